@@ -123,6 +123,9 @@ const en = {
   myAccount: 'My Account',
   logOut: 'Log Out',
   deleteAccount: 'Delete Account',
+  // Labels of the account page, held by the English table alone.
+  clinicName: 'Clinic name',
+  fullName: 'Full name',
 
   // Sample page
   overview: 'Overview',
