@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and component tests, the Android bundle, and the web build
+# driven end to end in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+step "typecheck"
+npm run typecheck
+
+step "lint"
+npm run lint
+
+step "unit and component tests"
+mkdir -p dist
+set +e
+npx jest --ci --json --outputFile=dist/jest-results.json
+status=$?
+set -e
+node -e 'const r=require("./dist/jest-results.json");console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
+[ "$status" -eq 0 ]
+
+step "stand-in service self-check"
+node --test e2e/stand-in/
+
+step "Android bundle"
+npx expo export --platform android --output-dir dist/android
+
+step "end-to-end tests (web build in Chromium)"
+npm run e2e

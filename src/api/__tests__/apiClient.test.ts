@@ -1,0 +1,186 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The client against a real HTTP server on loopback: what goes over the wire, and what comes back.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
+type Reply = { status: number; body?: string; type?: string; delayMs?: number };
+
+let server: Server;
+let port: number;
+let seen: Seen[] = [];
+let replies: Reply[] = [];
+
+let apiClient: typeof import('../apiClient').default;
+let store: typeof import('../../state/store').store;
+let logIn: typeof import('../../state/authSlice').logIn;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      const reply = replies.shift() ?? { status: 200, body: '{}' };
+      setTimeout(() => {
+        res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/json' });
+        res.end(reply.body ?? '');
+      }, reply.delayMs ?? 0);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+
+  jest.doMock('../../data/constants', () => ({
+    ...jest.requireActual('../../data/constants'),
+    mainUrl: `http://127.0.0.1:${port}`,
+    apiToken: 'app-token-123',
+  }));
+  jest.isolateModules(() => {
+    apiClient = require('../apiClient').default;
+    store = require('../../state/store').store;
+    logIn = require('../../state/authSlice').logIn;
+  });
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  seen = [];
+  replies = [];
+  store.dispatch({ type: 'auth/logOut' });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('requests on the wire', () => {
+  it('joins the path to /api/v4/ with one slash and sends the default headers', async () => {
+    await apiClient.get('/reco_index');
+    expect(seen[0].url).toBe('/api/v4/reco_index');
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(seen[0].headers['x-accesstoken']).toBe('app-token-123');
+    expect(seen[0].headers.locale).toBe('en');
+    expect(seen[0].headers['user-accesstoken']).toBeUndefined();
+  });
+
+  it('sends the query as written', async () => {
+    await apiClient.get('/reco_fetch?lookup_value=canine_urate');
+    expect(seen[0].url).toBe('/api/v4/reco_fetch?lookup_value=canine_urate');
+  });
+
+  it('adds the user token read from the store at the moment of sending', async () => {
+    store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
+    await apiClient.delete('/delete_user_account');
+    expect(seen[0].method).toBe('DELETE');
+    expect(seen[0].headers['user-accesstoken']).toBe('user-token-9');
+  });
+
+  it.each([
+    [
+      'camelCase keys, deep',
+      { pushToken: 'p', agreeToShareEmailWithVantree: true, nested: [{ clinicCountryId: 4 }] },
+      '{"push_token":"p","agree_to_share_email_with_vantree":true,"nested":[{"clinic_country_id":4}]}',
+    ],
+    [
+      'values are untouched',
+      { email: 'A_B@x.test', clinicId: '0042' },
+      '{"email":"A_B@x.test","clinic_id":"0042"}',
+    ],
+    ['a plain text body', 'hello', '{}'],
+    ['a non-zero number', 5, '{}'],
+    ['true', true, '{}'],
+    ['no body', undefined, ''],
+  ])('request transform: %s', async (_label, body, wire) => {
+    await apiClient.post('/login', body);
+    expect(seen[0].body).toBe(wire);
+    if (wire.startsWith('{')) expect(seen[0].headers['content-type']).toMatch(/^application\/json/);
+  });
+});
+
+describe('answers', () => {
+  it('resolves with the body alone, keys camelCased deep, numeric keys kept', async () => {
+    replies.push({
+      status: 200,
+      body: '{"api_token":"t","clinic_name":"C","layers":[{"owner_last_name":"X"}],"12":"n"}',
+    });
+    await expect(apiClient.get('/uroliths')).resolves.toEqual({
+      apiToken: 't',
+      clinicName: 'C',
+      layers: [{ ownerLastName: 'X' }],
+      12: 'n',
+    });
+  });
+
+  it('keeps a body that is not JSON as its text', async () => {
+    replies.push({ status: 200, body: 'plain words', type: 'text/plain' });
+    await expect(apiClient.get('/reco_index')).resolves.toBe('plain words');
+  });
+
+  it('rejects with status and camelCased data on a failure', async () => {
+    replies.push({ status: 422, body: '{"password_confirmation":["must match"]}' });
+    await expect(apiClient.post('/create_user_account', {})).rejects.toEqual({
+      status: 422,
+      data: { passwordConfirmation: ['must match'] },
+    });
+  });
+
+  it('never writes a token to the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
+    replies.push({ status: 500, body: '{}' });
+    await apiClient.get('/uroliths').catch(() => undefined);
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).not.toContain('user-token-9');
+    expect(logged).not.toContain('app-token-123');
+  });
+});
+
+describe('the 401 rule', () => {
+  it('rejects with the answer when no user token is stored (a wrong password)', async () => {
+    replies.push({ status: 401, body: '{"error":"bad"}' });
+    await expect(apiClient.post('/login', { email: 'a' })).rejects.toEqual({
+      status: 401,
+      data: { error: 'bad' },
+    });
+  });
+
+  it('signs out once, keeping the push token, when two requests fail together', async () => {
+    store.dispatch(logIn({ apiToken: 'user-token-9', id: 7, pushToken: 'push-1' }));
+    replies.push(
+      { status: 401, body: '{"n":1}', delayMs: 20 },
+      { status: 401, body: '{"n":2}', delayMs: 60 },
+    );
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const results = await Promise.allSettled([
+      apiClient.get('/uroliths'),
+      apiClient.get('/uroliths/5'),
+    ]);
+    expect(results[0]).toEqual({ status: 'rejected', reason: undefined });
+    expect(results[1]).toEqual({ status: 'rejected', reason: { status: 401, data: { n: 2 } } });
+    expect(dispatch.mock.calls.filter(([a]) => a.type === 'auth/logOut')).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({
+      apiToken: undefined,
+      id: undefined,
+      pushToken: 'push-1',
+    });
+  });
+
+  it('rejects with nothing and stays signed in when there is no answer', async () => {
+    store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
+    let offline!: typeof apiClient;
+    jest.isolateModules(() => {
+      jest.doMock('../../data/constants', () => ({
+        ...jest.requireActual('../../data/constants'),
+        // A closed port on loopback: the request never gets an answer.
+        mainUrl: 'http://127.0.0.1:1',
+      }));
+      jest.doMock('../../state/store', () => ({ store }));
+      offline = require('../apiClient').default;
+    });
+    await expect(offline.get('/uroliths')).rejects.toBeUndefined();
+    expect(store.getState().auth.id).toBe(7);
+  });
+});

@@ -1,0 +1,18 @@
+import { Button as KitButton, type ButtonProps } from '@rneui/themed';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../data/constants';
+
+// The kit's typings predate React 19's children type; the props are the kit's own.
+const Button = KitButton as unknown as ComponentType<ButtonProps>;
+
+/** The app's yellow button. A caller's prop replaces the default of the same name whole. */
+export default function MainButton(props: ButtonProps) {
+  return <Button buttonStyle={styles.button} titleStyle={styles.title} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: colors.yellow, height: 48 },
+  title: { fontFamily: 'RalewayBold', fontSize: 16, lineHeight: 19, color: colors.lightBlack },
+});

@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useController, useFormContext } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
+
+export type PickerItem = { label: string; value: string | number };
+
+type Props = Omit<PickerSelectProps, 'onValueChange' | 'items' | 'value'> & {
+  name: string;
+  label: string;
+  items: PickerItem[];
+};
+
+const DropDownIcon = () => <MaterialIcons name="expand-more" color="black" size={25} />;
+
+/** A select list bound by `name` to a field; exactly `items`, no placeholder entry. */
+export default function MainPicker({ name, label, items, ...props }: Props) {
+  const { control } = useFormContext();
+  const { field, fieldState } = useController({ name, control });
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <RNPickerSelect
+        items={items}
+        value={field.value ?? null}
+        onValueChange={(value) => {
+          if (value !== null && value !== undefined) field.onChange(value);
+        }}
+        onClose={field.onBlur}
+        placeholder={{}}
+        useNativeAndroidPickerStyle={false}
+        style={pickerStyles}
+        Icon={DropDownIcon}
+        {...props}
+      />
+      {fieldState.error?.message ? (
+        <Text style={styles.error}>{fieldState.error.message}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const box = {
+  backgroundColor: 'white',
+  height: 50,
+  color: 'black',
+  fontSize: 16,
+  paddingRight: 30,
+};
+
+const pickerStyles = StyleSheet.create({
+  inputAndroid: {
+    ...box,
+    borderWidth: 0.5,
+    borderColor: 'purple',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  inputIOS: {
+    ...box,
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  inputWeb: {
+    ...box,
+    borderWidth: 0.5,
+    borderColor: 'purple',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  iconContainer: { top: 12, right: 15 },
+});
+
+const styles = StyleSheet.create({
+  label: { fontFamily: 'RalewayRegular', fontSize: 16, lineHeight: 30, color: 'white' },
+  error: { color: '#ff190c' },
+});

@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '../data/constants';
+import AdviceNavigation from '../screens/advice/AdviceNavigation';
+import CalculateNavigation from '../screens/calculate/CalculateNavigation';
+import ResourcesNavigaton from '../screens/resources/ResourcesNavigaton';
+import SamplesNavigation from '../screens/samples/SamplesNavigation';
+import StonelensNavigation from '../screens/stonelens/StonelensNavigation';
+import { useAuth } from '../state/useAuth';
+import AdviceIcon from './icons/AdviceIcon';
+import CalculateIcon from './icons/CalculateIcon';
+import ResourcesIcon from './icons/ResourcesIcon';
+import SamplesIcon from './icons/SamplesIcon';
+import StonelensIcon from './icons/StonelensIcon';
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconProps = { focused?: boolean; multiply?: number };
+
+const icons: Record<keyof TabParamList, ComponentType<IconProps>> = {
+  Calculate: CalculateIcon,
+  Stonelens: StonelensIcon,
+  Samples: SamplesIcon,
+  Resources: ResourcesIcon,
+  Advice: AdviceIcon,
+};
+
+export const labelStyle = { fontFamily: 'RalewayBold', fontSize: 10, lineHeight: 11 };
+
+// The registration runs once per start, however often the tab bar mounts.
+let registration: Promise<void> | undefined;
+
+export function resetPushRegistrationForTests() {
+  registration = undefined;
+}
+
+export default function MyTabs() {
+  const { t } = useTranslation();
+  const { updatePushToken } = useAuth();
+
+  useEffect(() => {
+    if (registration) return;
+    registration = registerForPushNotificationsAsync().then(
+      (result) => updatePushToken(result),
+      () => console.warn('Push registration failed; the stored push token stays'),
+    );
+  }, [updatePushToken]);
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        tabBarIcon: ({ focused }) => {
+          const Icon = icons[route.name];
+          return Icon ? <Icon focused={focused} /> : null;
+        },
+        tabBarActiveTintColor: colors.lightRed,
+        tabBarInactiveTintColor: colors.grey,
+        tabBarLabelStyle: labelStyle,
+        headerShown: false,
+      })}
+    >
+      <Tab.Screen
+        name="Calculate"
+        component={CalculateNavigation}
+        options={{ title: t('calculate') }}
+      />
+      <Tab.Screen
+        name="Stonelens"
+        component={StonelensNavigation}
+        options={{ title: t('stonelens') }}
+      />
+      <Tab.Screen name="Samples" component={SamplesNavigation} options={{ title: t('samples') }} />
+      <Tab.Screen
+        name="Resources"
+        component={ResourcesNavigaton}
+        options={{ title: t('resources') }}
+      />
+      <Tab.Screen name="Advice" component={AdviceNavigation} options={{ title: t('advice') }} />
+    </Tab.Navigator>
+  );
+}

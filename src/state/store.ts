@@ -1,0 +1,56 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { authSlice } from './authSlice';
+import { calculateSlice } from './calculateSlice';
+import { persistStorage } from './persistStorage';
+
+const rootReducer = combineReducers({
+  auth: authSlice.reducer,
+  calculate: calculateSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const persistConfig = {
+  key: 'root1',
+  // The root is stored under exactly "root1".
+  keyPrefix: '',
+  version: 1,
+  storage: persistStorage,
+};
+
+/** Builds a store over the persisted root. `timeout` bounds the wait for storage (ms, 0 = none). */
+export function makeStore(options: { timeout?: number } = {}) {
+  const reducer = persistReducer(
+    { ...persistConfig, ...(options.timeout !== undefined ? { timeout: options.timeout } : {}) },
+    rootReducer,
+  );
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = makeStore();
+export const persistor = persistStore(store);
+
+/** A store over the plain parts, without persistence (tests and previews). */
+export function makePlainStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
+}
