@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const de: TranslationTable = {};
+
+export default de;

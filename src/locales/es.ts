@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const es: TranslationTable = {};
+
+export default es;

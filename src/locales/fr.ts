@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const fr: TranslationTable = {};
+
+export default fr;

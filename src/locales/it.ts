@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const it: TranslationTable = {};
+
+export default it;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const ja: TranslationTable = {};
+
+export default ja;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const ko: TranslationTable = {};
+
+export default ko;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const nl: TranslationTable = {};
+
+export default nl;

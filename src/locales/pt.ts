@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const pt: TranslationTable = {};
+
+export default pt;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const th: TranslationTable = {};
+
+export default th;

@@ -1,0 +1,5 @@
+import type { TranslationTable } from './types';
+
+const zh: TranslationTable = {};
+
+export default zh;
