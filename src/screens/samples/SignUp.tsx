@@ -1,0 +1,209 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormProvider, type UseFormSetError } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import * as yup from 'yup';
+
+import { isApiFailure } from '../../api/apiClient';
+import { openUrl } from '../../app/openUrl';
+import MainButton from '../../components/MainButton';
+import MainCheckbox from '../../components/MainCheckbox';
+import MainInput from '../../components/MainInput';
+import MainPicker from '../../components/MainPicker';
+import { useFormResolver } from '../../components/useFormResolver';
+import { colors, siteUrl } from '../../data/constants';
+import { countryList } from '../../data/countryList';
+import i18n from '../../locales/i18n';
+import type { SamplesStackParamList } from '../../navigation/types';
+import { useAuth } from '../../state/useAuth';
+import { isSet, useSignUpMutation, type SignUpRequest } from './api';
+
+/**
+ * The text of a number field as a number. The whole text must read as a number ("12AB" stays
+ * invalid rather than becoming 12); an empty text is no value.
+ */
+const strictNumber = (value: unknown, original: unknown) => {
+  if (typeof original !== 'string') return value;
+  const text = original.trim();
+  return text === '' ? undefined : Number(text);
+};
+
+// The two messages of the schema's own are looked up once, in the language of start-up.
+export const signUpSchema = yup
+  .object({
+    clinicId: yup.number().transform(strictNumber).required(),
+    clinicPostalCode: yup.number().transform(strictNumber),
+    clinicCountryId: yup.number().transform(strictNumber).required(),
+    firstName: yup.string().required(),
+    lastName: yup.string().required(),
+    email: yup.string().email().required(),
+    password: yup.string().required(),
+    passwordConfirmation: yup
+      .string()
+      .nullable()
+      .oneOf([yup.ref('password'), null], i18n.t('mustMatch')),
+    terms: yup.string().oneOf(['true'], i18n.t('termsAgree')).required(),
+    agreeToEmailMarketing: yup.string().oneOf(['true', 'false']),
+    agreeToShareEmailWithVantree: yup.string().oneOf(['true', 'false']),
+  })
+  .required();
+
+type SignUpValues = yup.InferType<typeof signUpSchema>;
+
+/** What the form holds before validation: texts from the inputs, truth values from the boxes. */
+type SignUpForm = {
+  clinicId?: string;
+  clinicPostalCode?: string;
+  clinicCountryId?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  password?: string;
+  passwordConfirmation?: string;
+  terms: boolean;
+  agreeToEmailMarketing: boolean;
+  agreeToShareEmailWithVantree: boolean;
+};
+
+const formFields: (keyof SignUpForm)[] = [
+  'clinicId',
+  'clinicPostalCode',
+  'clinicCountryId',
+  'firstName',
+  'lastName',
+  'email',
+  'password',
+  'passwordConfirmation',
+  'terms',
+  'agreeToEmailMarketing',
+  'agreeToShareEmailWithVantree',
+];
+
+/** The field under which a general error of the service shows: the last one of the form. */
+const generalErrorField: keyof SignUpForm = 'agreeToShareEmailWithVantree';
+
+/** "true" gives "1", "false" gives "0". */
+function convertToNumber(text: string): string {
+  return String(Number(JSON.parse(text)));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Puts the service's refusal onto the form; a body of another shape changes nothing. */
+function showServiceErrors(data: unknown, setError: UseFormSetError<SignUpForm>) {
+  if (!isRecord(data)) return;
+  if ('errors' in data) {
+    const first: unknown = Array.isArray(data.errors) ? data.errors[0] : undefined;
+    if (isRecord(first) && typeof first.error === 'string') {
+      setError(generalErrorField, { type: 'server', message: first.error });
+    }
+    return;
+  }
+  for (const [key, messages] of Object.entries(data)) {
+    if (!Array.isArray(messages) || typeof messages[0] !== 'string') continue;
+    if (!formFields.includes(key as keyof SignUpForm)) continue;
+    setError(key as keyof SignUpForm, { type: 'server', message: messages[0] });
+  }
+}
+
+type Props = NativeStackScreenProps<SamplesStackParamList, 'SignUp'>;
+
+export default function SignUp({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { user, logIn } = useAuth();
+  const form = useFormResolver<SignUpForm>(signUpSchema, {
+    defaultValues: {
+      terms: false,
+      agreeToEmailMarketing: false,
+      agreeToShareEmailWithVantree: false,
+    },
+  });
+  const { handleSubmit, setError } = form;
+
+  const signUp = useSignUpMutation({
+    onSuccess: (answer) => logIn(answer),
+    onError: (failure) => {
+      if (isApiFailure(failure)) showServiceErrors(failure.data, setError);
+    },
+  });
+
+  // The resolver hands the submit step the schema's converted values.
+  const onSubmit = (form: SignUpForm) => {
+    const values = form as unknown as SignUpValues;
+    const body: SignUpRequest = {
+      clinicId: values.clinicId,
+      clinicCountryId: values.clinicCountryId,
+      firstName: values.firstName,
+      lastName: values.lastName,
+      email: values.email,
+      password: values.password,
+      passwordConfirmation: values.passwordConfirmation,
+      terms: convertToNumber(values.terms),
+      agreeToEmailMarketing: convertToNumber(values.agreeToEmailMarketing ?? 'false'),
+      agreeToShareEmailWithVantree: convertToNumber(values.agreeToShareEmailWithVantree ?? 'false'),
+      locale: i18n.language,
+    };
+    if (values.clinicPostalCode !== undefined) body.clinicPostalCode = values.clinicPostalCode;
+    if (isSet(user.pushToken)) body.pushToken = user.pushToken as string;
+    signUp.mutate(body);
+  };
+
+  const openLegalPage = () =>
+    void openUrl(`${siteUrl}/legal?locale=${encodeURIComponent(i18n.language)}`);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <FormProvider {...form}>
+        <MainInput name="clinicId" label={t('clinicId')} keyboardType="numeric" />
+        <MainInput name="clinicPostalCode" label={t('clinicPostalCode')} keyboardType="numeric" />
+        <MainPicker name="clinicCountryId" label={t('clinicCountryId')} items={countryList} />
+        <MainInput name="firstName" label={t('firstName')} />
+        <MainInput name="lastName" label={t('lastName')} />
+        <MainInput name="email" label={t('email')} autoCapitalize="none" />
+        <MainInput name="password" label={t('password')} secureTextEntry />
+        <MainInput name="passwordConfirmation" label={t('passwordConfirmation')} secureTextEntry />
+        <MainCheckbox
+          name="terms"
+          title={
+            <Text style={styles.termsLink} onPress={openLegalPage} accessibilityRole="link">
+              {t('terms')}
+            </Text>
+          }
+        />
+        <MainCheckbox name="agreeToEmailMarketing" title={t('agreeToEmailMarketing')} />
+        <MainCheckbox
+          name="agreeToShareEmailWithVantree"
+          title={t('agreeToShareEmailWithVantree')}
+        />
+        <Text style={styles.link} onPress={() => navigation.navigate('Login')}>
+          {t('alreadyHaveAccount')}
+        </Text>
+        <MainButton
+          title={t('signUp')}
+          loading={signUp.isPending}
+          onPress={handleSubmit(onSubmit)}
+        />
+      </FormProvider>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.darkRed },
+  content: { padding: 20, paddingBottom: 120 },
+  termsLink: {
+    color: '#06bcee',
+    textDecorationLine: 'underline',
+    fontFamily: 'RalewayRegular',
+    fontSize: 16,
+    lineHeight: 30,
+  },
+  link: {
+    color: 'white',
+    textDecorationLine: 'underline',
+    fontFamily: 'RalewayRegular',
+    fontSize: 16,
+    marginVertical: 20,
+  },
+});
