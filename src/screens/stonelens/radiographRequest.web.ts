@@ -1,0 +1,24 @@
+import type { RadiographPart } from './api';
+
+/**
+ * The multipart body of the upload. In the browser the picture's `uri` is an object or data
+ * address: its bytes are read and sent as a file part named after `part.name`.
+ */
+export async function makeRadiographBody(part: RadiographPart | undefined): Promise<FormData> {
+  const form = new FormData();
+  if (part) {
+    const bytes = await (await fetch(part.uri)).blob();
+    form.append('radiograph', new File([bytes], part.name, { type: part.type }));
+  }
+  return form;
+}
+
+/** Sends the upload with the browser's fetch, which sets the multipart type and boundary. */
+export async function sendRadiograph(
+  url: string,
+  headers: Record<string, string>,
+  body: FormData,
+): Promise<{ status: number; text: string }> {
+  const answer = await fetch(url, { method: 'POST', headers, body });
+  return { status: answer.status, text: await answer.text() };
+}
