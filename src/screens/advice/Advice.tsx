@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import type { AdviceStackParamList } from '../../navigation/types';
+import { sortedAdviceRows, useAdvices } from './api';
+
+type Props = NativeStackScreenProps<AdviceStackParamList, 'RootAdvice'>;
+
+/** The service's index of recommendations, in the locale's order of titles. */
+export default function Advice({ navigation }: Props) {
+  const { i18n } = useTranslation();
+  const { data, isLoading, refetch } = useAdvices();
+
+  if (isLoading || data === undefined) {
+    return <ActivityIndicator style={styles.spinner} testID="advices-loading" />;
+  }
+
+  const rows = sortedAdviceRows(data, i18n.language);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={
+        // Bound to the first load only: after a pull the list stays until the new answer is in.
+        <RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />
+      }
+    >
+      {rows.map((row, index) => (
+        <Pressable
+          key={`${index}-${row.recoKey}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() =>
+            navigation.navigate('AdviceInfo', { adviceId: row.recoKey, title: row.recoValue })
+          }
+        >
+          <Text style={styles.title}>{row.recoValue}</Text>
+          <MaterialIcons name="chevron-right" size={25} color="#000" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 10 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bcbbc1',
+  },
+  title: { flex: 1, fontFamily: 'RalewayBold', fontSize: 16, color: '#000' },
+});

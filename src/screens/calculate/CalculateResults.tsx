@@ -1,0 +1,115 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../data/constants';
+import { radiographFor } from '../../data/adviceList';
+import type { CalculateStackParamList } from '../../navigation/types';
+import { tallyEntries } from './api';
+import Disclaimer from './Disclaimer';
+
+type Props = NativeStackScreenProps<CalculateStackParamList, 'CalculateResults'>;
+
+/** Delay after mounting before the disclaimer covers the results. */
+export const DISCLAIMER_DELAY_MS = 300;
+
+/** A value of the answer as text; anything that is neither text nor number shows as nothing. */
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The stone types of a search, in the order the service sent them, under the disclaimer. */
+export default function CalculateResults({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheet>(null);
+  const entries = tallyEntries(route.params?.results);
+
+  useEffect(() => {
+    // Once per mount: coming back from a recommendation page does not open it again.
+    const timer = setTimeout(() => sheet.current?.snapToIndex(1), DISCLAIMER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.page}>
+        <View style={styles.header}>
+          <Text style={styles.headerText}>{t('demographic_analysis')}</Text>
+        </View>
+        {entries.map((entry, index) => {
+          const key = asText(entry.key);
+          const title = asText(entry.title);
+          const picture = radiographFor(entry.key);
+          return (
+            <Pressable
+              key={`${index}-${key}`}
+              testID={`result-row-${index}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => navigation.navigate('AdviceInfo', { adviceId: key, title })}
+            >
+              <View style={styles.half}>
+                {picture !== undefined ? (
+                  <Image
+                    source={picture}
+                    style={styles.picture}
+                    contentFit="cover"
+                    transition={1000}
+                    testID={`result-picture-${index}`}
+                  />
+                ) : null}
+              </View>
+              <View style={[styles.half, styles.text]}>
+                <Text style={styles.title}>{title}</Text>
+                <View style={styles.matchLine}>
+                  <Text style={styles.match}>
+                    {t('match')}
+                    {': '}
+                    <Text style={styles.bold}>{`${asText(entry.percentage)}%`}</Text>
+                  </Text>
+                </View>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Disclaimer bottomSheetRef={sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    height: 74,
+    marginHorizontal: 20,
+    justifyContent: 'center',
+    borderBottomWidth: 0.2,
+    borderBottomColor: colors.borderBottom,
+  },
+  headerText: { fontFamily: 'RalewayBold', fontSize: 20, lineHeight: 24, color: colors.lightBlack },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderBottom,
+  },
+  half: { flex: 1, height: 120 },
+  picture: { width: '100%', height: '100%' },
+  text: { paddingLeft: 10 },
+  // The match line stands in the middle of the row's height, whatever the title's length.
+  title: { fontFamily: 'RalewayBold', fontSize: 16, lineHeight: 30, color: colors.lightBlack },
+  matchLine: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 10,
+    right: 0,
+    justifyContent: 'center',
+  },
+  match: { fontFamily: 'RalewayRegular', fontSize: 16, lineHeight: 20, color: colors.lightBlack },
+  bold: { fontFamily: 'RalewayBold' },
+});
