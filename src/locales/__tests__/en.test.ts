@@ -35,8 +35,10 @@ const slotContents: [key: string, content: string][] = [
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('English table', () => {
-  it('holds the 317 keys of the vocabulary, each of ASCII letters, digits and underscores', () => {
-    expect(keys).toHaveLength(317);
+  it('holds the 317 keys of the vocabulary and the two account labels, each of ASCII letters, digits and underscores', () => {
+    // clinicName and fullName label the account page; no other language has them.
+    expect(keys).toHaveLength(319);
+    expect([en.clinicName, en.fullName]).toEqual(['Clinic name', 'Full name']);
     expect(keys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
   });
 
