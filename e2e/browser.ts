@@ -54,3 +54,14 @@ export async function tabTitles(page: Page): Promise<string[]> {
   await tabs.first().waitFor();
   return (await tabs.allInnerTexts()).map((text) => text.trim());
 }
+
+/** Retries `probe` until it returns a truthy value or the time is up; returns the last value. */
+export async function eventually<T>(probe: () => Promise<T> | T, timeoutMs = 15000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value = await probe();
+  while (!value && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 200));
+    value = await probe();
+  }
+  return value;
+}

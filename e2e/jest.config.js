@@ -1,4 +1,5 @@
 // End-to-end tests: Node environment, Playwright driving Chromium against the exported web build.
+// Run through e2e/run.mjs, which starts the stand-in service and the web server first.
 module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
@@ -7,7 +8,5 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: ['/node_modules/'],
-  globalSetup: '<rootDir>/e2e/globalSetup.mjs',
-  globalTeardown: '<rootDir>/e2e/globalTeardown.mjs',
   testTimeout: 60000,
 };
