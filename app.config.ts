@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     placeholderImageUrl:
       env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL ?? 'https://corvanta.example/placeholder.png',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@corvanta.example',
+    vantreeKoreaSupportEmail:
+      env.EXPO_PUBLIC_VANTREE_KOREA_SUPPORT_EMAIL ?? 'vetsupport.kr@vantree.example',
     crashReportingDsn: env.EXPO_PUBLIC_CRASH_REPORTING_DSN ?? '',
     eas: { projectId: env.EAS_PROJECT_ID ?? '' },
   },

@@ -9,6 +9,7 @@ type Extra = {
   treatmentInfoUrl?: string;
   placeholderImageUrl?: string;
   supportEmail?: string;
+  vantreeKoreaSupportEmail?: string;
   crashReportingDsn?: string;
   eas?: { projectId?: string };
 };
@@ -35,6 +36,9 @@ export const shippingInfoUrl: string = extra.shippingInfoUrl ?? '';
 export const treatmentInfoUrl: string = extra.treatmentInfoUrl ?? '';
 export const placeholderImageUrl: string = extra.placeholderImageUrl ?? '';
 export const supportEmail: string = extra.supportEmail ?? '';
+/** The sponsor's veterinary support address for Korea, named by the Korean shipping answer. */
+export const vantreeKoreaSupportEmail: string =
+  extra.vantreeKoreaSupportEmail ?? 'vetsupport.kr@vantree.example';
 export const crashReportingDsn: string = extra.crashReportingDsn ?? '';
 
 /** Outside genetic-testing laboratories named by two advice texts. */
