@@ -47,7 +47,8 @@ export function makeStore(options: { timeout?: number } = {}) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const store = makeStore();
+// Under test the wait for storage is unbounded, so no timer outlives a test run.
+export const store = makeStore(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {});
 export const persistor = persistStore(store);
 
 /** A store over the plain parts, without persistence (tests and previews). */

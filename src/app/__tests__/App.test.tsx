@@ -1,0 +1,92 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The root view: nothing until the fonts are loaded, nothing until the stored state is back.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFonts } from 'expo-font';
+
+jest.mock('expo-font', () => ({ __esModule: true, useFonts: jest.fn(() => [false, null]) }));
+jest.mock('../../navigation/Router', () => {
+  const { Text } = require('react-native');
+  const { useAuth } = require('../../state/useAuth');
+  const { useCalculate } = require('../../state/useCalculate');
+  const Router = () => {
+    const { user } = useAuth();
+    const { calculate } = useCalculate();
+    return <Text testID="shell">{`${user.email ?? 'nobody'} / ${calculate.breed.name}`}</Text>;
+  };
+  return { __esModule: true, default: Router };
+});
+
+const fonts = useFonts as jest.Mock;
+const mounted: { unmount(): void }[] = [];
+
+afterEach(() => {
+  mounted.splice(0).forEach((view) => view.unmount());
+});
+
+// Each start gets fresh modules (a new store restoring from storage), with React and the
+// renderer taken from the same fresh registry.
+async function renderApp() {
+  let App!: typeof import('../App').default;
+  let queryClient!: typeof import('../queryClient').queryClient;
+  let rntl!: typeof import('@testing-library/react-native/pure');
+  let React!: typeof import('react');
+  jest.isolateModules(() => {
+    React = require('react');
+    rntl = require('@testing-library/react-native/pure');
+    App = require('../App').default;
+    queryClient = require('../queryClient').queryClient;
+  });
+  const view = rntl.render(React.createElement(App));
+  mounted.push(view);
+  return { view, App, queryClient, rntl, React };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fonts.mockReturnValue([false, null]);
+});
+
+it('shows nothing while the fonts load, then the shell with the initial state', async () => {
+  const { view, App, React } = await renderApp();
+  expect(view.toJSON()).toBeNull();
+  fonts.mockReturnValue([true, null]);
+  view.rerender(React.createElement(App));
+  expect((await view.findByTestId('shell')).props.children).toBe('nobody / Affenpinscher');
+});
+
+it('the first screen already carries the stored user and selection', async () => {
+  const enc = (v: unknown) => JSON.stringify(v);
+  await AsyncStorage.setItem(
+    'root1',
+    enc({
+      auth: enc({ id: 3, email: 'clinic@x.test' }),
+      calculate: enc({
+        species: { name: 'Canine', value: '3756' },
+        age: { name: '1 Year', value: '1' },
+        gender: { name: 'Male', value: '1' },
+        breed: { value: '536', speciesId: '3756', name: 'Beagle' },
+      }),
+      _persist: enc({ version: 1, rehydrated: true }),
+    }),
+  );
+  fonts.mockReturnValue([true, null]);
+  const seen: string[] = [];
+  const { view, rntl } = await renderApp();
+  // Every drawing of the shell, from the first, shows the stored values.
+  await rntl.act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  seen.push(...view.getAllByTestId('shell').map((n) => String(n.props.children)));
+  expect(seen).toEqual(['clinic@x.test / Beagle']);
+});
+
+it('drawing again makes no second cache', async () => {
+  fonts.mockReturnValue([true, null]);
+  const { view, App, queryClient, React } = await renderApp();
+  await view.findByTestId('shell');
+  const providers = () => view.UNSAFE_root.findAll((node) => node.props?.client !== undefined);
+  const clientOf = () => providers()[0].props.client;
+  expect(clientOf()).toBe(queryClient);
+  view.rerender(React.createElement(App));
+  expect(clientOf()).toBe(queryClient);
+});
