@@ -1,0 +1,173 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../../locales/i18n';
+import TermsConditions from '../TermsConditions';
+
+// A bottom sheet that behaves as the kit's: it moves between its snap points on command, reports
+// each new index, and follows a drag only while dragging is switched on. Its state shows in the
+// props of the element with the test id "sheet".
+const mockScrollTo = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const BottomSheet = React.forwardRef(function FakeSheet(props: any, ref: any) {
+    const [index, setIndex] = React.useState(props.index ?? 0);
+    const move = (next: number) => {
+      setIndex(next);
+      props.onChange?.(next);
+    };
+    React.useImperativeHandle(ref, () => ({ snapToIndex: move, collapse: () => move(0) }));
+    return (
+      <View
+        testID="sheet"
+        sheetIndex={index}
+        snapPoints={props.snapPoints}
+        dynamicSizing={props.enableDynamicSizing}
+        contentPanning={props.enableContentPanningGesture}
+        handlePanning={props.enableHandlePanningGesture}
+        onDrag={(next: number) => {
+          if (props.enableContentPanningGesture && props.enableHandlePanningGesture) move(next);
+        }}
+      >
+        {props.children}
+      </View>
+    );
+  });
+  const BottomSheetScrollView = React.forwardRef(function FakeScroll(props: any, ref: any) {
+    React.useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }));
+    return (
+      <View testID="sheet-content" scrollEnabled={props.scrollEnabled}>
+        {props.children}
+      </View>
+    );
+  });
+  return { __esModule: true, default: BottomSheet, BottomSheetScrollView };
+});
+
+const sheet = () => screen.getByTestId('sheet').props;
+const state = () => ({
+  index: sheet().sheetIndex,
+  dragging: sheet().contentPanning && sheet().handlePanning,
+  scrolls: screen.getByTestId('sheet-content').props.scrollEnabled,
+});
+const drag = (index: number) => act(() => fireEvent(screen.getByTestId('sheet'), 'drag', index));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+const waiting = { index: 0, dragging: false, scrolls: false };
+const asking = { index: 1, dragging: false, scrolls: true };
+const acceptedStrip = { index: 0, dragging: true, scrolls: false };
+const acceptedOpen = { index: 1, dragging: true, scrolls: true };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  mockScrollTo.mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('has the two snap points and no size of its own', async () => {
+  render(<TermsConditions />);
+  await wait(0);
+  expect(sheet().snapPoints).toEqual(['6%', '100%']);
+  expect(sheet().dynamicSizing).toBe(false);
+});
+
+it('asks on first use: a strip, full screen after 300 ms, locked until accepted', async () => {
+  render(<TermsConditions />);
+  await wait(0);
+  expect(state()).toEqual(waiting);
+  await wait(299);
+  expect(state()).toEqual(waiting);
+  await wait(1);
+  expect(state()).toEqual(asking);
+
+  await drag(0);
+  expect(state()).toEqual(asking);
+
+  fireEvent.press(screen.getByText('Agree and Continue'));
+  await wait(0);
+  expect(await AsyncStorage.getItem('agree')).toBe('true');
+  expect(state()).toEqual(acceptedStrip);
+  expect(mockScrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+
+  await drag(1);
+  expect(state()).toEqual(acceptedOpen);
+  mockScrollTo.mockClear();
+  await drag(0);
+  expect(state()).toEqual(acceptedStrip);
+  expect(mockScrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+});
+
+it('opens nothing by itself once accepted, and the strip can be dragged', async () => {
+  await AsyncStorage.setItem('agree', 'true');
+  render(<TermsConditions />);
+  await wait(1000);
+  expect(state()).toEqual(acceptedStrip);
+  await drag(1);
+  expect(state()).toEqual(acceptedOpen);
+
+  // Pressing Agree again writes the flag again and collapses the sheet.
+  fireEvent.press(screen.getByText('Agree and Continue'));
+  await wait(0);
+  expect(state()).toEqual(acceptedStrip);
+});
+
+it.each([
+  ['false', 'JSON false'],
+  ['0', 'JSON 0'],
+])('asks again when the stored flag is %s (%s)', async (stored) => {
+  await AsyncStorage.setItem('agree', stored);
+  render(<TermsConditions />);
+  await wait(300);
+  expect(state()).toEqual(asking);
+});
+
+it('asks again when the flag cannot be read', async () => {
+  await AsyncStorage.setItem('agree', 'true');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  render(<TermsConditions />);
+  await wait(300);
+  expect(state()).toEqual(asking);
+});
+
+it('unlocks and collapses after a failed write, and the next visit asks again', async () => {
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  const first = render(<TermsConditions />);
+  await wait(300);
+  fireEvent.press(screen.getByText('Agree and Continue'));
+  await wait(0);
+  expect(state()).toEqual(acceptedStrip);
+  first.unmount();
+
+  render(<TermsConditions />);
+  await wait(300);
+  expect(state()).toEqual(asking);
+});
+
+it('does not unlock before the write has ended', async () => {
+  let finishWrite = () => undefined as void;
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+  render(<TermsConditions />);
+  await wait(300);
+  fireEvent.press(screen.getByText('Agree and Continue'));
+  await wait(50);
+  expect(state()).toEqual(asking);
+  await act(async () => finishWrite());
+  expect(state()).toEqual(acceptedStrip);
+});
+
+it('does nothing when the start screen goes away before the delay ends', async () => {
+  const view = render(<TermsConditions />);
+  await wait(100);
+  view.unmount();
+  await wait(300);
+  expect(jest.getTimerCount()).toBe(0);
+});
