@@ -47,8 +47,18 @@ export default function Login({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
-        <MainInput name="email" label={t('email')} autoCapitalize="none" />
-        <MainInput name="password" label={t('password')} secureTextEntry />
+        <MainInput
+          name="email"
+          label={t('email')}
+          accessibilityLabel={t('email')}
+          autoCapitalize="none"
+        />
+        <MainInput
+          name="password"
+          label={t('password')}
+          accessibilityLabel={t('password')}
+          secureTextEntry
+        />
         <Text style={styles.link} onPress={() => navigation.navigate('SignUp')}>
           {t('signUp')}
         </Text>

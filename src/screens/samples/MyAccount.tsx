@@ -79,9 +79,19 @@ export default function MyAccount() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
-        <MainInput name="clinicName" label={t('clinicName')} disabled />
-        <MainInput name="fullName" label={t('fullName')} disabled />
-        <MainInput name="email" label={t('email')} disabled />
+        <MainInput
+          name="clinicName"
+          label={t('clinicName')}
+          accessibilityLabel={t('clinicName')}
+          disabled
+        />
+        <MainInput
+          name="fullName"
+          label={t('fullName')}
+          accessibilityLabel={t('fullName')}
+          disabled
+        />
+        <MainInput name="email" label={t('email')} accessibilityLabel={t('email')} disabled />
       </FormProvider>
       <MainButton title={t('logOut')} loading={logout.isPending} onPress={handleLogOut} />
       <View style={styles.apart} />

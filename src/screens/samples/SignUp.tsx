@@ -19,8 +19,8 @@ import { useAuth } from '../../state/useAuth';
 import { isSet, useSignUpMutation, type SignUpRequest } from './api';
 
 /**
- * The text of a number field as a number. The whole text must read as a number ("12AB" stays
- * invalid rather than becoming 12); an empty text is no value.
+ * The text of a number field as a number: the whole text must read as one ("12AB" is no number),
+ * and an emptied input is no value rather than an invalid number.
  */
 const strictNumber = (value: unknown, original: unknown) => {
   if (typeof original !== 'string') return value;
@@ -155,14 +155,39 @@ export default function SignUp({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
-        <MainInput name="clinicId" label={t('clinicId')} keyboardType="numeric" />
-        <MainInput name="clinicPostalCode" label={t('clinicPostalCode')} keyboardType="numeric" />
+        <MainInput
+          name="clinicId"
+          label={t('clinicId')}
+          accessibilityLabel={t('clinicId')}
+          keyboardType="numeric"
+        />
+        <MainInput
+          name="clinicPostalCode"
+          label={t('clinicPostalCode')}
+          accessibilityLabel={t('clinicPostalCode')}
+          keyboardType="numeric"
+        />
         <MainPicker name="clinicCountryId" label={t('clinicCountryId')} items={countryList} />
-        <MainInput name="firstName" label={t('firstName')} />
-        <MainInput name="lastName" label={t('lastName')} />
-        <MainInput name="email" label={t('email')} autoCapitalize="none" />
-        <MainInput name="password" label={t('password')} secureTextEntry />
-        <MainInput name="passwordConfirmation" label={t('passwordConfirmation')} secureTextEntry />
+        <MainInput name="firstName" label={t('firstName')} accessibilityLabel={t('firstName')} />
+        <MainInput name="lastName" label={t('lastName')} accessibilityLabel={t('lastName')} />
+        <MainInput
+          name="email"
+          label={t('email')}
+          accessibilityLabel={t('email')}
+          autoCapitalize="none"
+        />
+        <MainInput
+          name="password"
+          label={t('password')}
+          accessibilityLabel={t('password')}
+          secureTextEntry
+        />
+        <MainInput
+          name="passwordConfirmation"
+          label={t('passwordConfirmation')}
+          accessibilityLabel={t('passwordConfirmation')}
+          secureTextEntry
+        />
         <MainCheckbox
           name="terms"
           title={
