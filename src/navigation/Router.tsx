@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { samplesQueryKey } from '../screens/samples/api';
 import { useAuth } from '../state/useAuth';
 import { getPathFromState, getStateFromPath, linkBase, linkingConfig, linkPrefix } from './linking';
 import MyTabs from './MyTabs';
@@ -49,7 +50,7 @@ export default function Router() {
         const received = Notifications.addNotificationReceivedListener(() => {
           const id = userId.current;
           if (id === undefined || id === null || id === '') return;
-          void queryClient.invalidateQueries({ queryKey: ['samples', id] });
+          void queryClient.invalidateQueries({ queryKey: samplesQueryKey(id) });
         });
         const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
           const sampleID = dataOf(response.notification).sampleID;
