@@ -42,8 +42,16 @@ export function useAdvices() {
   return useQuery({ queryKey: advicesQueryKey(), queryFn: fetchAdvices });
 }
 
+/**
+ * A recommendation is served from the cache while the cache holds it, so opening it again, also
+ * from another stack, shows it at once without asking the service again.
+ */
 export function useAdvice(adviceId: string) {
-  return useQuery({ queryKey: adviceQueryKey(adviceId), queryFn: () => fetchAdvice(adviceId) });
+  return useQuery({
+    queryKey: adviceQueryKey(adviceId),
+    queryFn: () => fetchAdvice(adviceId),
+    staleTime: Infinity,
+  });
 }
 
 /**

@@ -13,6 +13,9 @@ type Props = NativeStackScreenProps<CalculateStackParamList, 'SelectList'>;
 
 type Item = SelectItem | BreedRow;
 
+/** Every row has the same height, so the long breed list can be laid out without measuring. */
+export const ROW_HEIGHT = 50;
+
 const isBreedRow = (item: Item): item is BreedRow => 'speciesId' in item;
 
 /** One choice list of the form. Breeds are limited to the selected species. */
@@ -37,10 +40,12 @@ export default function SelectList({ navigation, route }: Props) {
   return (
     <FlatList
       style={styles.list}
+      testID="select-list"
       data={shown}
       // Codes are unique within a list; names are not ("Mixed" appears twice).
       keyExtractor={(item) => item.value}
       initialNumToRender={20}
+      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       renderItem={({ item }) => {
         const checked = item.value === selected?.value;
         return (
@@ -51,7 +56,9 @@ export default function SelectList({ navigation, route }: Props) {
             style={styles.row}
             onPress={() => choose(item)}
           >
-            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
             {checked ? (
               <MaterialIcons
                 name="check"
@@ -70,12 +77,11 @@ export default function SelectList({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   row: {
-    minHeight: 50,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderBottom,
   },

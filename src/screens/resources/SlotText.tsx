@@ -15,6 +15,9 @@ const SlotTrans = Trans as unknown as ComponentType<{
   children: ReactNode;
 }>;
 
+/** Fills a slot with nothing: it drops whatever the slot holds. */
+const Nothing = () => null;
+
 type Props = { entry: SlotTextEntry; style: StyleProp<TextStyle>; testID?: string };
 
 /** Whether a slot value is a web address, and so drawn as a link. */
@@ -31,8 +34,11 @@ export default function SlotText({ entry, style, testID }: Props) {
   const value = entry.value ?? '';
   const child = isAddress(value) ? (
     <Text style={styles.link} accessibilityRole="link" onPress={() => void openUrl(value)} />
-  ) : (
+  ) : value !== '' ? (
     value
+  ) : (
+    // An empty child would make the slot renderer show the text's markup as written.
+    <Nothing />
   );
   return (
     <Text style={style} testID={testID}>
