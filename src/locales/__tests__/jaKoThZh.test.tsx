@@ -820,7 +820,7 @@ describe.each(byCode)('a device set to %s', (_code, language) => {
   /** Draws each text with its slot value, side by side, as the Resources pages do. */
   const drawAll = (
     modules: ReturnType<typeof startIn>,
-    entries: readonly (readonly [TranslationKey, string | undefined])[],
+    entries: readonly (readonly [TranslationKey, string | undefined, ...unknown[]])[],
   ) => {
     const { rtl, react, SlotText } = modules;
     rtl.render(
