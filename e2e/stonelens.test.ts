@@ -1,0 +1,166 @@
+// Stonelens in the browser: the terms sheet, a picture chosen through the file picker, its
+// upload to the stand-in and the prediction with its two struvite recommendations.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  eventually,
+  launchBrowser,
+  newApp,
+  resetStandIn,
+  standInRequests,
+  STAND_IN_URL,
+  tabTitles,
+  type RecordedRequest,
+} from './browser';
+
+const uploadPicture = path.join(__dirname, 'fixtures', 'radiograph-upload.jpg');
+
+// What the browser itself puts on every request; anything else on the upload is the app's.
+const browserHeaders = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'user-agent',
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'origin',
+  'referer',
+  'pragma',
+  'cache-control',
+]);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetStandIn);
+
+async function openStonelens(page: Page) {
+  await tabTitles(page);
+  await page.getByRole('tab').nth(1).click();
+  await page.getByText('Take Photo').waitFor();
+}
+
+/** Whether the terms' button lies inside the window, that is, the sheet is open. */
+async function termsOpen(page: Page) {
+  const box = await page.getByText('Agree and Continue').boundingBox();
+  const height = page.viewportSize()!.height;
+  return box !== null && box.y + box.height <= height && box.y >= 0;
+}
+
+async function acceptTerms(page: Page) {
+  expect(await eventually(() => termsOpen(page))).toBe(true);
+  await page.getByText('Agree and Continue').click();
+  expect(await eventually(async () => !(await termsOpen(page)))).toBe(true);
+}
+
+async function predictRequests(): Promise<RecordedRequest[]> {
+  return (await standInRequests()).filter((r) => r.path === '/api/v4/predict');
+}
+
+it('asks for the terms on first use, and a reload keeps them accepted', async () => {
+  const { context, page } = await newApp(browser);
+  await openStonelens(page);
+  await acceptTerms(page);
+  expect(await page.evaluate(() => window.localStorage.getItem('agree'))).toBe('true');
+
+  await page.reload();
+  await openStonelens(page);
+  // Well past the 300 ms in which the sheet would open by itself.
+  await page.waitForTimeout(1500);
+  expect(await termsOpen(page)).toBe(false);
+  await context.close();
+});
+
+it('uploads a chosen picture as "radiograph" and shows the prediction and its pages', async () => {
+  const { context, page } = await newApp(browser);
+
+  // Signed in, so that a user token would be at hand.
+  await tabTitles(page);
+  await page.getByRole('tab').nth(2).click();
+  await page.getByLabel('Email').fill('clinic1@example.test');
+  await page.getByLabel('Password').fill('secret123');
+  await page.getByText('Log in', { exact: true }).click();
+  await eventually(async () =>
+    (await standInRequests()).some((r) => r.method === 'GET' && r.path === '/api/v4/uroliths'),
+  );
+
+  await openStonelens(page);
+  await acceptTerms(page);
+  await resetStandIn();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Take Photo').click();
+  await (await chooser).setFiles(uploadPicture);
+  await page.getByText('My upload').waitFor();
+  await page.getByText('Submit for testing').click();
+
+  await page.getByText('Struvite', { exact: true }).waitFor();
+  await page.getByText(/typical of struvite/).waitFor();
+
+  const [preflight] = (await predictRequests()).filter((r) => r.method === 'OPTIONS');
+  const [upload] = (await predictRequests()).filter((r) => r.method === 'POST');
+  // The only headers the app set beyond the CORS-safe ones.
+  expect(preflight.headers['access-control-request-headers']).toBe('locale,x-accesstoken');
+
+  const appHeaders = Object.keys(upload.headers)
+    .filter((name) => !browserHeaders.has(name) && !name.startsWith('sec-'))
+    .sort();
+  expect(appHeaders).toEqual(['content-type', 'locale', 'x-accesstoken']);
+  expect(upload.headers['x-accesstoken']).toBe('test-app-token');
+  expect(upload.headers.locale).toBe('en');
+  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  // The browser's own default, not a type asked for by the app.
+  expect(upload.headers.accept ?? '*/*').toBe('*/*');
+  expect(upload.headers['user-accesstoken']).toBeUndefined();
+
+  const { parts } = upload.body as {
+    parts: { name: string; filename: string; contentType: string; size: number }[];
+  };
+  expect(parts).toHaveLength(1);
+  expect(parts[0]).toMatchObject({ name: 'radiograph', contentType: 'image' });
+  expect(parts[0].filename).toBeTruthy();
+  expect(parts[0].size).toBe(fs.statSync(uploadPicture).size);
+
+  await page.getByText('Dietary struvite dissolution').click();
+  await page.getByText('Canine Struvite Dissolution').first().waitFor();
+  await page.goBack();
+  await page.getByText('Struvite Risk Management').click();
+  await page.getByText('Canine Struvite Risk Management').first().waitFor();
+
+  const pages = (await standInRequests())
+    .filter((r) => r.method === 'GET' && r.path.startsWith('/api/v4/reco_fetch'))
+    .map((r) => r.path);
+  expect(pages).toEqual([
+    '/api/v4/reco_fetch?lookup_value=canine_struvite_dissolution',
+    '/api/v4/reco_fetch?lookup_value=canine_struvite',
+  ]);
+  await context.close();
+});
+
+it('stays on the confirmation when the prediction fails, and sends again', async () => {
+  const { context, page } = await newApp(browser);
+  await openStonelens(page);
+  await acceptTerms(page);
+  await fetch(`${STAND_IN_URL}/__fail?path=predict&method=POST&status=500`, { method: 'POST' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Take Photo').click();
+  await (await chooser).setFiles(uploadPicture);
+  await page.getByText('Submit for testing').click();
+  await eventually(async () => (await predictRequests()).some((r) => r.method === 'POST'));
+  await page.getByText('Submit for testing').waitFor();
+  expect(await page.getByText('My upload').isVisible()).toBe(true);
+  expect(await page.getByText('Struvite', { exact: true }).count()).toBe(0);
+
+  await page.getByText('Submit for testing').click();
+  await page.getByText('Struvite', { exact: true }).waitFor();
+  await context.close();
+});
