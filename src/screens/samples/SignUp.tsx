@@ -218,6 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.darkRed },
   content: { padding: 20, paddingBottom: 120 },
   termsLink: {
+    marginLeft: 10,
     color: '#06bcee',
     textDecorationLine: 'underline',
     fontFamily: 'RalewayRegular',

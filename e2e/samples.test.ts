@@ -1,0 +1,222 @@
+// The Samples tab in the browser against the stand-in: signing up, in and out, the sample list,
+// a sample's page and its recommendation, deleting the account, and a user token gone stale.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  eventually,
+  launchBrowser,
+  newApp,
+  resetStandIn,
+  STAND_IN_URL,
+  standInRequests,
+  tabTitles,
+  type RecordedRequest,
+} from './browser';
+
+const clinic1 = {
+  email: 'clinic1@example.test',
+  password: 'secret123',
+  token: 'user-token-clinic1',
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetStandIn);
+
+/** The one element of `locator` that shows: screens covered in the stack stay in the page. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+async function openSamplesTab(page: Page) {
+  await tabTitles(page);
+  await page.getByRole('tab').nth(2).click();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await shown(page.getByLabel('Email', { exact: true })).fill(email);
+  await shown(page.getByLabel('Password', { exact: true })).fill(password);
+  await shown(page.getByText('Log in', { exact: true })).click();
+}
+
+/** Presses a check box on its box, not on its label (the terms label is a link). */
+async function tick(page: Page, name: string) {
+  const box = shown(page.getByRole('checkbox', { name }));
+  await box.click({ position: { x: 12, y: 15 } });
+}
+
+async function apiRequests(method: string, path: string): Promise<RecordedRequest[]> {
+  return (await standInRequests()).filter((r) => r.method === method && r.path === path);
+}
+
+const signedInList = (page: Page) => shown(page.getByText('Overview', { exact: true })).waitFor();
+const signInScreen = (page: Page) => shown(page.getByText('Log in', { exact: true })).waitFor();
+
+it('signs up, signs out, signs in again and deletes the account', async () => {
+  const { context, page } = await newApp(browser);
+  const opened: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith('https://corvanta.example/')) opened.push(request.url());
+  });
+  await openSamplesTab(page);
+  await shown(page.getByText('Sign Up', { exact: true })).click();
+
+  await shown(page.getByLabel('Clinic ID')).fill('4711');
+  await shown(page.getByLabel('Clinic postal code')).fill('01234');
+  await shown(page.locator('select')).selectOption({ label: 'Canada' });
+  await shown(page.getByLabel('First Name')).fill('Kim');
+  await shown(page.getByLabel('Last Name')).fill('Lee');
+  await shown(page.getByLabel('Email', { exact: true })).fill(clinic1.email);
+  await shown(page.getByLabel('Password', { exact: true })).fill('secret789');
+  await shown(page.getByLabel('Password confirmation')).fill('secret789');
+  await tick(page, 'Terms of Use');
+  await tick(page, 'Agree to email marketing');
+
+  // The terms label opens the legal page in the app's language.
+  await shown(page.getByText('Terms of Use', { exact: true })).click();
+  expect(await eventually(() => opened.length > 0)).toBe(true);
+  expect(opened[0]).toBe('https://corvanta.example/legal?locale=en');
+
+  // The service refuses an address that is taken: its message shows under the e-mail input.
+  await shown(page.getByRole('button', { name: 'Sign Up' })).click();
+  await shown(page.getByText('has already been taken')).waitFor();
+  const [refused] = await apiRequests('POST', '/api/v4/create_user_account');
+  expect(refused.body).toMatchObject({
+    clinic_id: 4711,
+    clinic_postal_code: 1234,
+    clinic_country_id: 31,
+    first_name: 'Kim',
+    last_name: 'Lee',
+    email: clinic1.email,
+    password: 'secret789',
+    password_confirmation: 'secret789',
+    terms: '1',
+    agree_to_email_marketing: '1',
+    agree_to_share_email_with_vantree: '0',
+    locale: 'en',
+  });
+  // Nothing typed is lost.
+  expect(await shown(page.getByLabel('Clinic ID')).inputValue()).toBe('4711');
+
+  await shown(page.getByLabel('Email', { exact: true })).fill('kim.lee@example.test');
+  await shown(page.getByRole('button', { name: 'Sign Up' })).click();
+  await signedInList(page);
+
+  await shown(page.getByText('My Account', { exact: true })).click();
+  expect(await shown(page.getByLabel('Email', { exact: true })).inputValue()).toBe(
+    'kim.lee@example.test',
+  );
+  await shown(page.getByText('Log Out', { exact: true })).click();
+  await signInScreen(page);
+
+  await signIn(page, 'kim.lee@example.test', 'secret789');
+  await signedInList(page);
+  await shown(page.getByText('My Account', { exact: true })).click();
+  // The confirmation is accepted by the page's dialog handler.
+  await shown(page.getByText('Delete Account')).click();
+  await signInScreen(page);
+  const [deletion] = await apiRequests('DELETE', '/api/v4/delete_user_account');
+  expect(deletion.headers['user-accesstoken']).toBe('user-token-201');
+
+  await signIn(page, 'kim.lee@example.test', 'secret789');
+  await shown(page.getByText('Email or password is wrong')).waitFor();
+  await context.close();
+});
+
+it('lists the samples, opens one and its recommendation, and signs out', async () => {
+  const { context, page } = await newApp(browser);
+  await openSamplesTab(page);
+  await signIn(page, clinic1.email, clinic1.password);
+  await signedInList(page);
+
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+  const rows = await page.getByText(/^(240101|240102|A-240103)$/).allInnerTexts();
+  expect(rows).toEqual(['240101', '240102', 'A-240103']);
+  expect(await shown(page.getByText('Hartley / Biscuit')).isVisible()).toBe(true);
+
+  await shown(page.getByText('240101', { exact: true })).click();
+  await shown(page.getByRole('heading', { name: 'Sample 240101' })).waitFor();
+  await shown(page.getByText('Miniature Schnauzer')).waitFor();
+  await shown(page.getByText('Quantitative', { exact: true })).click();
+  await shown(page.getByText('Calcium oxalate monohydrate', { exact: true })).waitFor();
+  expect(await page.getByText('COM', { exact: true }).count()).toBe(0);
+
+  await shown(page.getByText('Advice', { exact: true })).click();
+  const entries = page.getByRole('link', { name: /^canine struvite/i });
+  await shown(entries).waitFor();
+  expect((await entries.allInnerTexts()).map((text) => text.trim())).toEqual([
+    'Canine Struvite',
+    'Canine Struvite Dissolution',
+  ]);
+  await entries.first().click();
+  await shown(page.getByRole('heading', { name: 'Canine Struvite' })).waitFor();
+  expect(
+    await eventually(
+      async () =>
+        (await apiRequests('GET', '/api/v4/reco_fetch?lookup_value=canine_struvite')).length > 0,
+    ),
+  ).toBe(true);
+
+  await page.goBack();
+  await page.goBack();
+  await shown(page.getByText('My Account', { exact: true })).click();
+  await shown(page.getByText('Log Out', { exact: true })).click();
+  await signInScreen(page);
+  const [logout] = await apiRequests('POST', '/api/v4/logout');
+  expect(logout.body).toMatchObject({ api_token: clinic1.token });
+  await context.close();
+});
+
+it.each([
+  ['opening a sample', (page: Page) => shown(page.getByText('240101', { exact: true })).click()],
+  ['reloading the list', (page: Page) => page.reload().then(() => openSamplesTab(page))],
+])('a user token gone stale signs the user out on %s', async (_case, act) => {
+  const { context, page } = await newApp(browser);
+  await openSamplesTab(page);
+  await signIn(page, clinic1.email, clinic1.password);
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+
+  // The session ends at the service without the app knowing.
+  await fetch(`${STAND_IN_URL}/api/v4/logout`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-AccessToken': 'test-app-token',
+      'User-AccessToken': clinic1.token,
+    },
+    body: '{}',
+  });
+  await act(page);
+
+  await signInScreen(page);
+  expect(await page.getByText('240101', { exact: true }).filter({ visible: true }).count()).toBe(0);
+  // Signed out for good: a reload still shows the sign-in screen.
+  await page.reload();
+  await openSamplesTab(page);
+  await signInScreen(page);
+  await context.close();
+});
+
+it.each([
+  ['a wrong password', async () => undefined, 'wrong-password'],
+  [
+    'no answer at all',
+    // The browser may send a request again on a dropped connection: every try is dropped.
+    () => fetch(`${STAND_IN_URL}/__fail?path=login&status=0&times=5`, { method: 'POST' }),
+    clinic1.password,
+  ],
+])('sign-in with %s shows the message under the e-mail input', async (_case, arrange, password) => {
+  await arrange();
+  const { context, page } = await newApp(browser);
+  await openSamplesTab(page);
+
+  await signIn(page, clinic1.email, password);
+
+  await shown(page.getByText('Email or password is wrong')).waitFor();
+  expect(await shown(page.getByLabel('Password', { exact: true })).inputValue()).toBe(password);
+  await context.close();
+});
