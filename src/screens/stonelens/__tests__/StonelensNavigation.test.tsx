@@ -261,6 +261,8 @@ describe('the upload', () => {
     await openImageConfirm();
     fireEvent.press(submitButton());
     await waitFor(() => expect(received).toHaveLength(1));
+    // Busy while the answer is awaited: the button shows its indicator instead of its title.
+    expect(screen.queryByText('Submit for testing')).toBeNull();
 
     picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [second] } as never);
     fireEvent.press(screen.getByText('Retake Photo'));
