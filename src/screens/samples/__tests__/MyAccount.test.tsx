@@ -52,8 +52,10 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('account page', () => {
-  it('shows the record in three read-only inputs', () => {
+  it('shows the record in three read-only inputs', async () => {
     renderAccount();
+    // The icon font of the delete button loads on first draw.
+    await act(async () => undefined);
 
     expect(screen.getByLabelText('Clinic name').props.value).toBe('North Clinic');
     expect(screen.getByLabelText('Full name').props.value).toBe('Ann North');
@@ -155,8 +157,11 @@ describe('account page', () => {
     await act(async () => answer({}));
   });
 
-  it('stays signed in when the deletion fails and logs no token', async () => {
-    api.delete.mockRejectedValue({ status: 500, data: { apiToken: 'user-token' } });
+  it.each([
+    ['a service failure', { status: 500, data: { apiToken: 'user-token' } }],
+    ['no network', undefined],
+  ])('stays signed in when the deletion meets %s and logs no token', async (_case, failure) => {
+    api.delete.mockRejectedValue(failure);
     const { store } = renderAccount();
 
     fireEvent.press(screen.getByText('Delete Account'));

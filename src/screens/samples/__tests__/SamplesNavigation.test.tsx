@@ -79,7 +79,7 @@ beforeEach(() => {
 describe('sign-in', () => {
   it('switches the stack to the samples list with no way back to Login', async () => {
     api.post.mockResolvedValue({ ...clinic, extraField: 'kept' });
-    const { store, navigation, routeNames } = renderStack(signedOut);
+    const { store, queryClient, navigation, routeNames } = renderStack(signedOut);
 
     await signIn('vet@north.test', 'secret');
 
@@ -93,6 +93,7 @@ describe('sign-in', () => {
     expect(routeNames()).toEqual(['SamplesList']);
     expect(navigation.canGoBack()).toBe(false);
     expect(screen.queryByText('Log in')).toBeNull();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('sends the stored push token with the credentials', async () => {

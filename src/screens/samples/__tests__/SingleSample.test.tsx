@@ -68,6 +68,7 @@ describe('sample page', () => {
     renderSample('U 1/../2');
 
     await waitFor(() => expect(api.get).toHaveBeenCalledWith('/uroliths/U%201%2F..%2F2'));
+    expect(await screen.findByText('General')).toBeTruthy();
   });
 
   it.each([['.'], ['..']])('sends no request for the id %s', async (sampleId) => {
@@ -225,9 +226,9 @@ describe('sample page', () => {
     ['answers with a list', () => Promise.resolve([analysed])],
   ])('stays empty when the request %s, and clears the badge', async (_case, answer) => {
     api.get.mockImplementation(answer);
-    renderSample();
+    const { queryClient } = renderSample();
 
-    await waitFor(() => expect(api.get).toHaveBeenCalled());
+    await waitFor(() => expect(queryClient.getQueryState(['sample', 'U-1'])?.status).toBe('error'));
     await waitFor(() => expect(Notifications.setBadgeCountAsync).toHaveBeenCalledWith(0));
     expect(screen.queryByText('General')).toBeNull();
     expect(Notifications.setBadgeCountAsync).toHaveBeenCalledTimes(1);
