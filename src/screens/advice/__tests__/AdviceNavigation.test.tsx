@@ -253,16 +253,19 @@ describe('the recommendation page', () => {
     expect(openURL).toHaveBeenCalledWith('https://site.test/more');
   });
 
-  it('keeps the spinner when the record cannot be fetched', async () => {
+  it.each([
+    ['fails', () => Promise.reject({ status: 404, data: { error: 'Recommendation not found' } })],
+    ['answers a text', () => Promise.resolve('Recommendation not found')],
+    ['answers a list', () => Promise.resolve([record])],
+  ])('keeps the spinner when the record request %s', async (_name, reply) => {
     api.get.mockImplementation((path: string) =>
-      path === '/reco_index'
-        ? Promise.resolve(index)
-        : Promise.reject({ status: 404, data: { error: 'Recommendation not found' } }),
+      path === '/reco_index' ? Promise.resolve(index) : reply(),
     );
     renderStack();
     fireEvent.press(await screen.findByText('Canine Urate'));
     await waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
-    expect(await screen.findByTestId('advice-loading')).toBeTruthy();
+    await act(() => new Promise((settled) => setTimeout(settled, 20))); // the answer is in
+    expect(screen.getByTestId('advice-loading')).toBeTruthy();
     expect(screen.queryByText('Radiograph Description')).toBeNull();
   });
 
