@@ -6,10 +6,12 @@ import { existsSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { APP_TOKEN, HOST, STAND_IN_PORT, WEB_DIR, WEB_PORT } from './config.mjs';
 import { exportWeb } from './export-web.mjs';
+import { ensureScriptFonts } from './fonts.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startStandIn } from './stand-in/server.mjs';
 
 const chromium = findChromium({ install: true });
+ensureScriptFonts();
 if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(`${WEB_DIR}index.html`))) exportWeb();
 
 const standIn = await startStandIn({ port: STAND_IN_PORT, host: HOST, appToken: APP_TOKEN });
