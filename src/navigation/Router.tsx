@@ -7,7 +7,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { samplesQueryKey } from '../screens/samples/api';
 import { useAuth } from '../state/useAuth';
-import { getPathFromState, getStateFromPath, linkBase, linkingConfig, linkPrefix } from './linking';
+import {
+  getPathFromState,
+  getStateFromPath,
+  linkBase,
+  linkingConfigFor,
+  linkPrefix,
+} from './linking';
 import MyTabs from './MyTabs';
 import type { TabParamList } from './types';
 
@@ -33,6 +39,7 @@ export default function Router() {
   const queryClient = useQueryClient();
   const { user } = useAuth();
   // The listeners act for whoever is signed in when their event arrives.
+  const signedIn = user.id !== undefined && user.id !== null && user.id !== '';
   const userId = useRef(user.id);
   useEffect(() => {
     userId.current = user.id;
@@ -41,7 +48,7 @@ export default function Router() {
   const linking = useMemo<LinkingOptions<TabParamList>>(
     () => ({
       prefixes: [linkPrefix],
-      config: linkingConfig,
+      config: linkingConfigFor(signedIn),
       getStateFromPath,
       getPathFromState,
       getInitialURL,
@@ -64,7 +71,7 @@ export default function Router() {
         };
       },
     }),
-    [queryClient],
+    [queryClient, signedIn],
   );
 
   return (

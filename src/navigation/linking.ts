@@ -13,15 +13,20 @@ export const linkBase = Linking.createURL('');
 /** The only link prefix the container accepts. */
 export const linkPrefix = Linking.createURL('/');
 
-export const linkingConfig: LinkingOptions<TabParamList>['config'] = {
+/**
+ * The one route a link reaches: a sample page in the Samples tab. Beneath it lies the first
+ * screen of the stack's current set, so that back leads to the sign-in or the list.
+ */
+export const linkingConfigFor = (signedIn: boolean): LinkingOptions<TabParamList>['config'] => ({
   screens: {
     Samples: {
+      initialRouteName: signedIn ? 'SamplesList' : 'Login',
       screens: {
         SingleSample: ':sampleId',
       },
     },
   },
-};
+});
 
 /** The sample id that a link path names, or undefined when it names none. */
 export function sampleIdFromPath(path: string): string | undefined {

@@ -23,7 +23,13 @@ function mockStubStack(name: string) {
   const Navigation = () => (
     <Stack.Navigator>
       <Stack.Screen name={`Root${name}`} component={Screen} />
-      {name === 'Samples' ? <Stack.Screen name="SingleSample" component={Screen} /> : null}
+      {name === 'Samples' ? (
+        <>
+          <Stack.Screen name="Login" component={Screen} />
+          <Stack.Screen name="SamplesList" component={Screen} />
+          <Stack.Screen name="SingleSample" component={Screen} />
+        </>
+      ) : null}
     </Stack.Navigator>
   );
   return { __esModule: true, default: Navigation };
@@ -87,6 +93,17 @@ describe('links', () => {
     linking.getInitialURL.mockResolvedValueOnce(url());
     renderRouter();
     expect(await screen.findByText('Samples:SingleSample:s-42')).toBeTruthy();
+  });
+
+  it.each([
+    ['signed out', undefined, 'Login'],
+    ['signed in', 4, 'SamplesList'],
+  ])('a link opened while %s lies on the first screen of the set', async (_label, id, beneath) => {
+    linking.getInitialURL.mockResolvedValueOnce(`${linkPrefix}s-42`);
+    const store = makeTestStore(id ? { auth: { id, apiToken: 't' } } : undefined);
+    renderRouter(store);
+    await screen.findByText('Samples:SingleSample:s-42');
+    expect(screen.getByText(`Samples:${beneath}:`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a start from a tapped notification opens the sample its url names', async () => {
