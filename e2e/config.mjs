@@ -6,7 +6,10 @@ export const HOST = '127.0.0.1';
 export const STAND_IN_URL = `http://${HOST}:${STAND_IN_PORT}`;
 export const APP_URL = `http://${HOST}:${WEB_PORT}`;
 export const APP_TOKEN = process.env.STAND_IN_APP_TOKEN ?? 'test-app-token';
-export const WEB_DIR = new URL('../dist/web/', import.meta.url).pathname;
+// E2E_WEB_DIR lets two runs on one machine keep separate builds (with other ports).
+export const WEB_DIR = process.env.E2E_WEB_DIR
+  ? `${process.env.E2E_WEB_DIR.replace(/\/+$/, '')}/`
+  : new URL('../dist/web/', import.meta.url).pathname;
 
 /** The build settings of the web export used by the demo and the end-to-end tests. */
 export const buildEnv = {

@@ -1,13 +1,13 @@
 // Exports the web build with the end-to-end settings (the stand-in service on loopback).
 import { spawnSync } from 'node:child_process';
 
-import { buildEnv } from './config.mjs';
+import { buildEnv, WEB_DIR } from './config.mjs';
 
 export function exportWeb() {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
     { stdio: 'inherit', env: { ...process.env, ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) throw new Error('web export failed');

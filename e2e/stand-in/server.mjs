@@ -24,6 +24,8 @@ import { makeFixtures, predictAnswers } from './fixtures.mjs';
 
 const API_BASE = '/api/v4/';
 const RADIOGRAPH_PATH = '/fixtures/radiograph.png';
+// The neutral picture the demo and test builds use for a recommendation without a radiograph.
+const PLACEHOLDER_PATH = '/fixtures/placeholder.png';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const ALLOWED_HEADERS = [
   'Accept',
@@ -505,7 +507,10 @@ function createService({ appToken, baseUrl }) {
       res.end();
       return;
     }
-    if (url.pathname === RADIOGRAPH_PATH && req.method === 'GET') {
+    if (
+      (url.pathname === RADIOGRAPH_PATH || url.pathname === PLACEHOLDER_PATH) &&
+      req.method === 'GET'
+    ) {
       send(req, res, 200, radiographPng, 'image/png');
       return;
     }
