@@ -254,7 +254,7 @@ const it: TranslationTable = {
   // Privacy policy
   privacy_policy_last_updated_date: 'Ultimo aggiornamento: <0>{{extra}}</0>.',
   privacy_policy_p1:
-    "Il Corvanta, centro di analisi degli uroliti del college veterinario dell'università, rispetta il diritto alla privacy degli utenti del suo sito web e della sua app mobile. Questa informativa online descrive quali informazioni che vi riguardano vengono raccolte dall'app e dai siti web collegati e come vengono utilizzate.  ",
+    "Il Corvanta, centro di analisi degli uroliti della facoltà di medicina veterinaria dell'università, rispetta il diritto alla privacy degli utenti del suo sito web e della sua app mobile. Questa informativa online descrive quali informazioni che vi riguardano vengono raccolte dall'app e dai siti web collegati e come vengono utilizzate.  ",
   privacy_policy_p2:
     "Le altre app e gli altri siti web sono soggetti alle informative sulla privacy dei rispettivi fornitori. Vi invitiamo a leggere l'informativa sulla privacy di ogni app o sito web che utilizzate o visitate, e a prestare attenzione quando lasciate questa app o il nostro sito web.    ",
   privacy_policy_p3:

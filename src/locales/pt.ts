@@ -86,7 +86,7 @@ const pt: TranslationTable = {
   terms_1:
     'Stonelens ajuda você a decidir se a dissolução é uma opção de tratamento possível para os cálculos vesicais de um cão.',
   terms_2:
-    'Tire uma foto de uma radiografia lateral do cão, com zoom no cálculo, e envie-a. O resultado chega em poucos segundos.',
+    'Tire uma foto de uma radiografia lateral do cão, ampliando a imagem do cálculo, e envie-a. O resultado chega em poucos segundos.',
   terms_3:
     'A previsão é feita por um algoritmo de aprendizado de máquina treinado com 15.000 radiografias de urólitos de composição conhecida, coletadas pelo Corvanta nos últimos anos. A ferramenta ainda está em fase de testes. Tome a decisão final com base na função Stonelens e no seu próprio conhecimento clínico.',
   terms_4:

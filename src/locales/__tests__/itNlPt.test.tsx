@@ -186,6 +186,14 @@ type LanguageCase = {
   struvite: [Struvite, Struvite];
   /** Every text that begins or ends with blanks: [key, blanks before, blanks after]. */
   edgeBlanks: [TranslationKey, number, number][];
+  /** The only texts written as in English: tool names, English words used whole, addresses. */
+  sameAsEnglish: TranslationKey[];
+  /** The only texts with quotation marks: double quotes, or single quotes around a word. */
+  quoting: TranslationKey[];
+  /** The only texts with two blanks in a row between words. */
+  innerDoubleBlanks: TranslationKey[];
+  /** Notation of numbers and the facts that differ from the English text: [key, part]. */
+  contains: [TranslationKey, string][];
   /** How the answers with the site's address hold it in their slot. */
   urlSlot: Partial<Record<TranslationKey, string>>;
 };
@@ -357,6 +365,24 @@ const italian: LanguageCase = {
     ['terms_p2', 0, 3],
     ['privacy_policy_p2', 0, 4],
   ],
+  sameAsEnglish: ['calculate', 'stonelens', 'status', 'email', 'password', 'faq', 'terms_6'],
+  quoting: ['use_camera', 'FAQ5_A', 'FAQ6_A', 'FAQ11_A', 'privacy_policy_p10'],
+  innerDoubleBlanks: [],
+  contains: [
+    ['canine_calcium_oxalate_monitoring', 'tra 6,5 e 8,0'],
+    ['canine_calcium_oxalate_monitoring', ' 1020 '],
+    ['canine_cystine_monitoring', '8.0'],
+    ['canine_cystine_monitoring', ' 1020 '],
+    ['canine_calcium_phosphate_monitoring', ' 1.020 '],
+    ['feline_calcium_oxalate_monitoring', ' 1.030 '],
+    ['feline_urate_monitoring', '6,6'],
+    ['feline_struvite_dissolution_monitoring', 'ogni 2-3 mesi'],
+    ['FAQ3_A', 'perchè'],
+    ['FAQ6_A', "'Completo'"],
+    ['FAQ11_A', '"Il mio account"'],
+    ['FAQ11_A', '"Elimina account"'],
+    ['privacy_policy_p3', 'permesso dalla legge'],
+  ],
   urlSlot: plainUrlSlots(),
 };
 
@@ -452,6 +478,40 @@ const dutch: LanguageCase = {
     ['alreadyHaveAccount', 1, 0],
     ['help_guide_3', 0, 1],
     ['terms_p1', 0, 1],
+  ],
+  sameAsEnglish: ['calculate', 'stonelens', 'reco_title_disclaimer', 'status', 'terms_6'],
+  quoting: [
+    'use_camera',
+    'FAQ5_A',
+    'FAQ6_A',
+    'FAQ10_A',
+    'FAQ11_A',
+    'privacy_policy_p1',
+    'privacy_policy_p4',
+    'privacy_policy_p10',
+    'privacy_policy_p14',
+    'terms_p1',
+  ],
+  innerDoubleBlanks: [],
+  contains: [
+    ['disclaimer_description', 'meer dan 1.000.000'],
+    ['canine_calcium_oxalate_monitoring', 'van 6,5 tot 8,0'],
+    ['canine_calcium_oxalate_monitoring', ' 1020 '],
+    ['feline_calcium_oxalate_monitoring', ' 1030 '],
+    ['feline_calcium_phosphate_monitoring', ' 1.030 '],
+    ['canine_urate_monitoring', 'urine-pH >= 7'],
+    ['canine_struvite_dissolution_monitoring', 'chirurgisch te verwijderen.'],
+    ['feline_struvite_dissolution_monitoring', 'chirurgisch te verwijderen.'],
+    ['feline_urate_monitoring', 'gemakkelijk zonder chirurgie'],
+    ['terms_3', 'meer dan 15.000'],
+    ['terms_3', 'CALCulate-functie'],
+    ['privacy_policy_p10', "'Calculate-functie'"],
+    ['FAQ6_A', "'Monsters'"],
+    ['FAQ6_A', "'Uitgevoerd'"],
+    ['FAQ10_A', "'BIJDRAGEN'"],
+    ['FAQ11_A', '"Mijn account."'],
+    ['FAQ11_A', '"Account verwijderen."'],
+    ['privacy_policy_p7', '-Het'],
   ],
   urlSlot: plainUrlSlots(),
 };
@@ -578,6 +638,29 @@ const portuguese: LanguageCase = {
     ).map((key): [TranslationKey, number, number] => [key, 0, 1]),
     ['privacy_policy_p1', 0, 3],
   ],
+  sameAsEnglish: ['stonelens', 'status', 'email', 'terms_6'],
+  quoting: ['use_camera', 'FAQ5_A', 'FAQ6_A', 'FAQ11_A', 'privacy_policy_p10'],
+  innerDoubleBlanks: [
+    'image_confirm_feedback',
+    'canine_calcium_oxalate_monitoring',
+    'canine_cystine_monitoring',
+  ],
+  contains: [
+    ['canine_calcium_oxalate_monitoring', 'urinálise  a cada'],
+    ['canine_cystine_monitoring', 'urinálise  a cada'],
+    ['canine_cystine_monitoring', ' 1,020 '],
+    ['canine_urate_monitoring', ' 1,020 '],
+    ['canine_urate_monitoring', 'pH urinário > = 7'],
+    ['canine_calcium_oxalate_monitoring', ' 1.020 '],
+    ['feline_calcium_phosphate_monitoring', ' 1.030 '],
+    ['feline_urate_monitoring', '6,6'],
+    ['terms_3', 'função Stonelens'],
+    ['terms_5', ' \u200B\u200Bendereço'],
+    ['terms_p2', ' \u200B\u200Bautorização'],
+    ['FAQ11_A', '"Minha Conta"'],
+    ['FAQ11_A', '"Excluir conta"'],
+    ['privacy_policy_p7', '- O endereço'],
+  ],
   urlSlot: {
     ...Object.fromEntries(
       urlAnswers.map((key) => [key, '<0> {{url}} </0>'] as [TranslationKey, string]),
@@ -672,6 +755,29 @@ describe.each(byCode)('%s table', (_code, language) => {
         .map((char) => `${key}: ${char}`),
     );
     expect(outside).toEqual([]);
+  });
+
+  it('writes in English only the texts that stay English', () => {
+    expect(keys.filter((key) => table[key] === en[key]).sort()).toEqual(
+      [...language.sameAsEnglish].sort(),
+    );
+  });
+
+  it('quotes only where its texts quote, and doubles blanks only where they do', () => {
+    const quoting = keys.filter((key) => /"|(^|[\s(])'|'([\s.,:;)]|$)/.test(text(table, key)));
+    expect(quoting.sort()).toEqual([...language.quoting].sort());
+    const doubled = keys.filter((key) => /\S {2,}\S/.test(text(table, key)));
+    expect(doubled.sort()).toEqual([...language.innerDoubleBlanks].sort());
+    // Zero-width spaces stand only where the Portuguese terms hold them, in pairs.
+    const zeroWidth = keys.filter((key) => text(table, key).includes('\u200B'));
+    expect(zeroWidth.map((key) => count(text(table, key), '\u200B\u200B'))).toEqual(
+      zeroWidth.map(() => 1),
+    );
+    expect(zeroWidth.sort()).toEqual(language.code === 'pt' ? ['terms_5', 'terms_p2'] : []);
+  });
+
+  it.each(language.contains)('%s holds %j', (key, part) => {
+    expect(table[key]).toContain(part);
   });
 
   it('writes the thousands with a full stop and the percentage without a blank', () => {
