@@ -1,15 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import ChevronRow from '../../components/ChevronRow';
 import type { AdviceStackParamList } from '../../navigation/types';
 import { sortedAdviceRows, useAdvices } from './api';
 
@@ -35,17 +28,13 @@ export default function Advice({ navigation }: Props) {
       }
     >
       {rows.map((row, index) => (
-        <Pressable
+        <ChevronRow
           key={`${index}-${row.recoKey}`}
-          accessibilityRole="button"
-          style={styles.row}
+          title={row.recoValue}
           onPress={() =>
             navigation.navigate('AdviceInfo', { adviceId: row.recoKey, title: row.recoValue })
           }
-        >
-          <Text style={styles.title}>{row.recoValue}</Text>
-          <MaterialIcons name="chevron-right" size={25} color="#000" />
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -54,14 +43,4 @@ export default function Advice({ navigation }: Props) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 10 },
   page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bcbbc1',
-  },
-  title: { flex: 1, fontFamily: 'RalewayBold', fontSize: 16, color: '#000' },
 });
