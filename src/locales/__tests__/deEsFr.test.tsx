@@ -3,9 +3,7 @@
 // and addresses inside the texts, and what the tab bar, the header and the Resources pages make
 // of them on a device set to each language.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import { Linking } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import DefaultHeader from '../../components/DefaultHeader';
 import {
@@ -18,6 +16,22 @@ import {
 } from '../../data/constants';
 import { resourcesList, type SlotText as SlotEntry } from '../../screens/resources/resourcesList';
 import SlotText from '../../screens/resources/SlotText';
+import {
+  loadedOnDevice,
+  restoreEnglishDevice,
+  slotLines,
+  tabTitles,
+  textOf,
+  type SlotLines,
+} from '../../test-utils/localeRendering';
+import {
+  count,
+  k,
+  siteAddress,
+  singleBlankKeys,
+  text,
+  urlAnswers,
+} from '../../test-utils/translationVocabulary';
 import deTable from '../de';
 import en from '../en';
 import esTable from '../es';
@@ -34,7 +48,7 @@ type LanguageCase = {
   /** Texts given word for word. */
   exact: [TranslationKey, string][];
   /** The version line and the two last-updated lines as the Resources pages show them. */
-  lines: { version: string; appUpdated: string; privacyUpdated: string };
+  lines: SlotLines;
   /** The name by which the radiograph tool's terms and the privacy statement call CALCulate. */
   calculateName: string;
   /** Texts that name the sponsor. */
@@ -47,17 +61,8 @@ type LanguageCase = {
   header: [TranslationKey, string];
 };
 
-const tabKeys = ['calculate', 'stonelens', 'samples', 'resources', 'advice'] as const;
-
 /** Keys no translated table holds: the single-blank advice texts and the English-only labels. */
-const englishOnly: TranslationKey[] = [
-  'canine_other_radiograph_description',
-  'canine_other_medical',
-  'feline_other_radiograph_description',
-  'feline_other_medical',
-  'clinicName',
-  'fullName',
-];
+const englishOnly: TranslationKey[] = [...singleBlankKeys, ...k('clinicName', 'fullName')];
 
 const englishKeys = Object.keys(en) as TranslationKey[];
 const namingVantree = (keys: TranslationKey[]) => keys.filter((key) => en[key].includes('Vantree'));
@@ -157,14 +162,6 @@ const french: LanguageCase = {
 
 const byCode = [german, spanish, french].map((language) => [language.code, language] as const);
 
-const text = (table: TranslationTable, key: TranslationKey) => table[key] ?? '';
-const count = (value: string, part: string) => value.split(part).length - 1;
-const siteAddress = siteUrl.replace(/^https?:\/\//, '');
-
-/** The text that a drawn element shows, its nested texts included. */
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-
 /** Every text of the Resources pages that comes with a value for its slot. */
 const slotEntries: SlotEntry[] = resourcesList.flatMap((section) =>
   section.data.flatMap((item) => [
@@ -178,29 +175,11 @@ const entryOf = (key: TranslationKey): SlotEntry => {
   return entry;
 };
 
-const sharedModules = [
-  'react',
-  'react/jsx-runtime',
-  'react/jsx-dev-runtime',
-  'react-native',
-  'react-test-renderer',
-  '@testing-library/react-native',
-] as const;
 /** The localisation start-up as a device set to `languageTag` runs it. */
-function startIn(languageTag: string): typeof i18n {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag }]);
-  let started!: typeof i18n;
-  const outer = Object.fromEntries(sharedModules.map((name) => [name, require(name)]));
-  jest.isolateModules(() => {
-    for (const shared of sharedModules) jest.doMock(shared, () => outer[shared]);
-    started = require('../i18n').default;
-  });
-  return started;
-}
+const startIn = (languageTag: string): typeof i18n =>
+  loadedOnDevice(languageTag, () => require('../i18n').default);
 
-afterEach(() => {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag: 'en-US', languageCode: 'en' }]);
-});
+afterEach(restoreEnglishDevice);
 
 describe.each(byCode)('%s table', (code, language) => {
   const { table } = language;
@@ -221,7 +200,7 @@ describe.each(byCode)('%s table', (code, language) => {
     for (const key of ['version', 'app_last_updated', 'privacy_policy_last_updated_date'] as const)
       expect([key, count(text(table, key), '<0>{{extra}}</0>')]).toEqual([key, 1]);
     expect(count(text(table, 'result_probe'), '<0>{{extra}}</0>')).toBe(1);
-    for (const key of ['FAQ1_A', 'FAQ2_A', 'FAQ3_A', 'FAQ4_A', 'FAQ10_A', 'FAQ11_A'] as const)
+    for (const key of urlAnswers)
       expect([key, count(text(table, key), '<0>{{url}}</0>')]).toEqual([key, 1]);
     const shown = /<0>(.*)<\/0>/.exec(text(table, 'FAQ9_A'))?.[1];
     if (language.shippingAddressShown) expect(shown).toBe(shippingInfoUrl);
@@ -279,7 +258,7 @@ describe.each(byCode)('a device set to %s', (code, language) => {
   it.each(language.locales)('%s chooses the table and shows the tab titles in order', (tag) => {
     const started = startIn(tag);
     expect(started.language).toBe(code);
-    expect(tabKeys.map((key) => started.t(key))).toEqual(language.tabs);
+    expect(tabTitles(started)).toEqual(language.tabs);
   });
 
   it('falls back to the English blank for the advice texts that the table leaves out', () => {
@@ -292,28 +271,24 @@ describe.each(byCode)('a device set to %s', (code, language) => {
     afterAll(() => i18n.changeLanguage('en'));
     afterEach(cleanup);
 
-    it.each([
-      ['version', language.lines.version],
-      ['app_last_updated', language.lines.appUpdated],
-      ['privacy_policy_last_updated_date', language.lines.privacyUpdated],
-    ] as const)('shows %s with its value as the constants hold it', (key, line) => {
-      expect(currentVersion).toBe('1.0.0');
-      render(<SlotText entry={entryOf(key)} style={{}} testID={key} />);
-      expect(textOf(screen.getByTestId(key))).toBe(line);
-    });
-
-    it.each(['FAQ1_A', 'FAQ2_A', 'FAQ3_A', 'FAQ4_A', 'FAQ10_A', 'FAQ11_A'] as const)(
-      'links the site in %s, inside the translated sentence',
-      (key) => {
+    it.each(slotLines(language.lines).map(([key, , line]) => [key, line] as const))(
+      'shows %s with its value as the constants hold it',
+      (key, line) => {
+        expect(currentVersion).toBe('1.0.0');
         render(<SlotText entry={entryOf(key)} style={{}} testID={key} />);
-        const links = screen.getAllByRole('link');
-        expect([links.length, textOf(links[0])]).toEqual([1, siteUrl]);
-        const sentence = text(language.table, key)
-          .replace('<0>{{url}}</0>', siteUrl)
-          .replace(/<\/?0>/g, '');
-        expect(textOf(screen.getByTestId(key))).toBe(sentence);
+        expect(textOf(screen.getByTestId(key))).toBe(line);
       },
     );
+
+    it.each(urlAnswers)('links the site in %s, inside the translated sentence', (key) => {
+      render(<SlotText entry={entryOf(key)} style={{}} testID={key} />);
+      const links = screen.getAllByRole('link');
+      expect([links.length, textOf(links[0])]).toEqual([1, siteUrl]);
+      const sentence = text(language.table, key)
+        .replace('<0>{{url}}</0>', siteUrl)
+        .replace(/<\/?0>/g, '');
+      expect(textOf(screen.getByTestId(key))).toBe(sentence);
+    });
 
     it('shows the shipping answer with the address of its text as the link, which opens the shipping page', () => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

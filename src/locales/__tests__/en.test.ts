@@ -5,17 +5,18 @@ import {
   supportEmail,
   urateTestLabUrl,
 } from '../../data/constants';
+import {
+  count,
+  siteAddress,
+  singleBlankKeys as blankKeys,
+} from '../../test-utils/translationVocabulary';
 import en from '../en';
 
 const table: Record<string, string> = en;
 const keys = Object.keys(table);
 
-const singleBlankKeys = [
-  'canine_other_radiograph_description',
-  'canine_other_medical',
-  'feline_other_radiograph_description',
-  'feline_other_medical',
-];
+/** The four single-blank texts, as names of this table. */
+const singleBlankKeys: string[] = blankKeys;
 
 /** Every text with markup, and what its one slot holds. */
 const slotContents: [key: string, content: string][] = [
@@ -31,8 +32,6 @@ const slotContents: [key: string, content: string][] = [
   ['FAQ11_A', '{{url}}'],
   ['FAQ9_A', shippingInfoUrl],
 ];
-
-const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('English table', () => {
   it('holds the 317 keys of the vocabulary and the two account labels, each of ASCII letters, digits and underscores', () => {
@@ -81,8 +80,6 @@ describe('English table', () => {
   });
 
   describe('addresses come from the settings', () => {
-    const siteAddress = siteUrl.replace(/^https?:\/\//, '');
-
     it('has the settings filled in this environment', () => {
       const settings = [supportEmail, siteUrl, shippingInfoUrl, cystineTestLabUrl, urateTestLabUrl];
       expect(settings.filter((value) => value === '')).toEqual([]);

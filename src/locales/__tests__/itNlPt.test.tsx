@@ -1,169 +1,33 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The Italian, Dutch and Portuguese tables: their keys, their exact texts, and what the screens
 // make of them on a device set to each language.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { render, screen } from '@testing-library/react-native';
 
-import {
-  appLastUpdatedDate,
-  currentVersion,
-  privacyLastUpdatedDate,
-  shippingInfoUrl,
-  siteUrl,
-  supportEmail,
-} from '../../data/constants';
+import { currentVersion, shippingInfoUrl, siteUrl, supportEmail } from '../../data/constants';
 import DefaultHeader from '../../components/DefaultHeader';
 import SlotText from '../../screens/resources/SlotText';
+import {
+  loadedOnDevice,
+  pressStruviteButtons,
+  restoreEnglishDevice,
+  slotLines,
+  tabTitles,
+  textOf,
+  type Struvite,
+} from '../../test-utils/localeRendering';
+import {
+  count,
+  siteAddress,
+  text,
+  urlAnswers,
+  vocabulary,
+} from '../../test-utils/translationVocabulary';
 import en from '../en';
 import i18n from '../i18n';
 import itTable from '../it';
 import nlTable from '../nl';
 import ptTable from '../pt';
 import type { TranslationKey, TranslationTable } from '../types';
-
-/** The keys that the screens look up, and the texts the service may name; nothing else. */
-const vocabulary: TranslationKey[] = [
-  ...(['calculate', 'stonelens', 'samples', 'resources', 'advice'] as const),
-  ...(['action_sign_in', 'signUp', 'my_samples', 'results', 'image_upload'] as const),
-  ...([
-    'calculate_subtitle',
-    'stonelens_subtitle',
-    'my_samples_subtitle',
-    'action_sign_in_subtitle',
-    'resources_subtitle',
-    'advice_subtitle',
-  ] as const),
-  ...(['species', 'breed', 'gender', 'age', 'search', 'made_possible'] as const),
-  ...(['canine', 'feline', 'male', 'female', 'neutered_male', 'spayed_female'] as const),
-  ...Array.from({ length: 13 }, (_, n) => `n${n}_years` as TranslationKey),
-  'over_12_years',
-  'demographic_analysis',
-  'match',
-  'reco_title_disclaimer',
-  'disclaimer_description',
-  'take_image',
-  'use_camera',
-  'help_guide',
-  ...[1, 2, 3, 4].map((n) => `help_guide_${n}` as TranslationKey),
-  'example_photo',
-  'terms_header',
-  ...[1, 2, 3, 4, 5, 6].map((n) => `terms_${n}` as TranslationKey),
-  'agree_and_continue',
-  ...([
-    'my_upload',
-    'image_confirm_feedback',
-    'retake_image',
-    'submit_for_testing',
-    'no_permission',
-    'need_permission',
-    'okay',
-  ] as const),
-  'dietary_struvite_dissolution',
-  'struvite_risk_management',
-  ...([
-    'overview',
-    'myAccount',
-    'general',
-    'doctor',
-    'patient',
-    'patient_id',
-    'received_at',
-    'completed_at',
-    'status',
-    'quantitative',
-    'comments',
-    'sample_not_yet_analyzed',
-  ] as const),
-  ...([
-    'email',
-    'password',
-    'login',
-    'clinicId',
-    'clinicPostalCode',
-    'clinicCountryId',
-    'firstName',
-    'lastName',
-    'passwordConfirmation',
-    'terms',
-    'agreeToEmailMarketing',
-    'agreeToShareEmailWithVantree',
-    'alreadyHaveAccount',
-    'logOut',
-    'deleteAccount',
-  ] as const),
-  'mustMatch',
-  'termsAgree',
-  ...([
-    'radiograph_description',
-    'general',
-    'diagnostic',
-    'medical',
-    'nutritional',
-    'monitoring',
-    'full_recommendation_pdf',
-  ].map((name) => `reco_title_${name}`) as TranslationKey[]),
-  ...([
-    'canine_struvite',
-    'canine_struvite_dissolution',
-    'canine_calcium_oxalate',
-    'canine_calcium_phosphate',
-    'canine_calcium_phosphate_carbonate',
-    'canine_compound',
-    'canine_urate',
-    'canine_cystine',
-    'canine_silica',
-    'canine_other',
-    'feline_struvite',
-    'feline_struvite_dissolution',
-    'feline_calcium_oxalate',
-    'feline_urate',
-    'feline_other',
-  ].map((id) => `${id}_title`) as TranslationKey[]),
-  ...([
-    'canine_struvite',
-    'canine_struvite_dissolution',
-    'canine_calcium_oxalate',
-    'canine_calcium_phosphate',
-    'canine_calcium_phosphate_carbonate',
-    'canine_compound',
-    'canine_cystine',
-    'canine_urate',
-    'canine_silica',
-    'feline_struvite',
-    'feline_struvite_dissolution',
-    'feline_calcium_oxalate',
-    'feline_calcium_phosphate',
-    'feline_urate',
-    'feline_other',
-    'canine_other',
-  ].map((id) => `${id}_monitoring`) as TranslationKey[]),
-  'reco_standard_disclaimer',
-  ...([
-    'faq',
-    'privacy_policy',
-    'version_label',
-    'privacy_policy_notification',
-    'privacy_policy_non_personally_id_info',
-    'privacy_policy_personally_id_info',
-    'version_info',
-  ] as const),
-  ...Array.from({ length: 11 }, (_, n) => `FAQ${n + 1}_Q` as TranslationKey),
-  ...Array.from({ length: 11 }, (_, n) => `FAQ${n + 1}_A` as TranslationKey),
-  'privacy_policy_last_updated_date',
-  ...[1, 2, 3, 4, 6, 7, 9, 10, 11, 12, 14, 15, 16, 17, 18].map(
-    (n) => `privacy_policy_p${n}` as TranslationKey,
-  ),
-  'terms_p1',
-  'terms_p2',
-  'terms_p3',
-  'version',
-  'app_last_updated',
-];
-
-const siteAddress = siteUrl.replace(/^https?:\/\//, '');
-
-type Struvite = { button: string; page: string };
 
 type LanguageCase = {
   code: 'it' | 'nl' | 'pt';
@@ -198,7 +62,6 @@ type LanguageCase = {
   urlSlot: Partial<Record<TranslationKey, string>>;
 };
 
-const urlAnswers: TranslationKey[] = ['FAQ1_A', 'FAQ2_A', 'FAQ3_A', 'FAQ4_A', 'FAQ10_A', 'FAQ11_A'];
 const plainUrlSlots = (): Partial<Record<TranslationKey, string>> =>
   Object.fromEntries(urlAnswers.map((key) => [key, '<0>{{url}}</0>']));
 
@@ -672,48 +535,16 @@ const portuguese: LanguageCase = {
 const languages = [italian, dutch, portuguese];
 const byCode = languages.map((language) => [language.code, language] as const);
 
-const text = (table: TranslationTable, key: TranslationKey) => table[key] ?? '';
-const count = (value: string, part: string) => value.split(part).length - 1;
-
-/** The text that a drawn element shows, its nested texts included. */
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-
-const sharedModules = [
-  'react',
-  'react/jsx-runtime',
-  'react/jsx-dev-runtime',
-  'react-native',
-  'react-test-renderer',
-  '@testing-library/react-native',
-] as const;
 /** The app's modules as a device set to `languageTag` loads them at start. */
-function startIn(languageTag: string) {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag }]);
-  let modules!: {
-    i18n: typeof import('../i18n').default;
-    lists: typeof import('../../data/referenceLists');
-    adviceList: typeof import('../../data/adviceList').adviceList;
-    StonelensResult: typeof import('../../screens/stonelens/StonelensResult').default;
-  };
-  const outer = Object.fromEntries(sharedModules.map((name) => [name, require(name)]));
-  jest.isolateModules(() => {
-    // One React, one renderer and one testing library for the whole file: the app's own
-    // modules load afresh in the new language and draw with them.
-    for (const shared of sharedModules) jest.doMock(shared, () => outer[shared]);
-    modules = {
-      i18n: require('../i18n').default,
-      lists: require('../../data/referenceLists'),
-      adviceList: require('../../data/adviceList').adviceList,
-      StonelensResult: require('../../screens/stonelens/StonelensResult').default,
-    };
-  });
-  return modules;
-}
+const startIn = (languageTag: string) =>
+  loadedOnDevice(languageTag, () => ({
+    i18n: require('../i18n').default as typeof import('../i18n').default,
+    lists: require('../../data/referenceLists') as typeof import('../../data/referenceLists'),
+    StonelensResult: require('../../screens/stonelens/StonelensResult')
+      .default as typeof import('../../screens/stonelens/StonelensResult').default,
+  }));
 
-afterEach(() => {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag: 'en-US', languageCode: 'en' }]);
-});
+afterEach(restoreEnglishDevice);
 
 describe.each(byCode)('%s table', (_code, language) => {
   const { table } = language;
@@ -821,8 +652,7 @@ describe.each(byCode)('a device set to %s', (_code, language) => {
   it.each(language.locales)('%s chooses the table and shows the tab titles in order', (tag) => {
     const { i18n } = startIn(tag);
     expect(i18n.language).toBe(language.code);
-    const order = ['calculate', 'stonelens', 'samples', 'resources', 'advice'] as const;
-    expect(order.map((key) => i18n.t(key))).toEqual(language.tabs);
+    expect(tabTitles(i18n)).toEqual(language.tabs);
   });
 
   it('builds the choice lists in its language at start; breeds stay English', () => {
@@ -843,15 +673,13 @@ describe.each(byCode)('a device set to %s', (_code, language) => {
       expect(screen.getByRole('header')).toHaveTextContent(drawn, { exact: true });
     });
 
-    it.each([
-      ['version', currentVersion, `${language.versionLabel} ${currentVersion}.`],
-      ['app_last_updated', appLastUpdatedDate, `${language.updatedLabel}: January 1, 2024.`],
-      [
-        'privacy_policy_last_updated_date',
-        privacyLastUpdatedDate,
-        `${language.updatedLabel}: May 26, 2021.`,
-      ],
-    ] as const)('%s reads with the English value: %s', (key, value, line) => {
+    it.each(
+      slotLines({
+        version: `${language.versionLabel} ${currentVersion}.`,
+        appUpdated: `${language.updatedLabel}: January 1, 2024.`,
+        privacyUpdated: `${language.updatedLabel}: May 26, 2021.`,
+      }),
+    )('%s reads with the English value: %s', (key, value, line) => {
       render(<SlotText entry={{ key, value }} style={{}} testID={key} />);
       expect(textOf(screen.getByTestId(key))).toBe(line);
       expect(currentVersion).toBe('1.0.0');
@@ -874,18 +702,8 @@ describe.each(byCode)('a device set to %s', (_code, language) => {
 
   it('offers the struvite recommendations and opens them under their titles', () => {
     const { StonelensResult } = startIn(language.locales[0]);
-    const navigate = jest.fn();
-    const props = {
-      navigation: { navigate },
-      route: {
-        params: { radiographResult: { prediction: 'Struvite: 91%', explanation: 'Likely.' } },
-      },
-    } as unknown as Parameters<typeof StonelensResult>[0];
-    render(<StonelensResult {...props} />);
     const [dissolution, risk] = language.struvite;
-    fireEvent.press(screen.getByText(dissolution.button, { exact: true }));
-    fireEvent.press(screen.getByText(risk.button, { exact: true }));
-    expect(navigate.mock.calls).toEqual([
+    expect(pressStruviteButtons(StonelensResult, language.struvite)).toEqual([
       ['AdviceInfo', { adviceId: 'canine_struvite_dissolution', title: dissolution.page }],
       ['AdviceInfo', { adviceId: 'canine_struvite', title: risk.page }],
     ]);

@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The Japanese, Korean, Thai and Chinese tables: their keys, their exact texts with every kind of
 // blank, and what the screens make of them on a device set to each language.
-import { getLocales } from 'expo-localization';
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import {
   appLastUpdatedDate,
   currentVersion,
@@ -13,77 +10,32 @@ import {
   supportEmail,
   vantreeKoreaSupportEmail,
 } from '../../data/constants';
+import {
+  loadedOnDevice,
+  pressStruviteButtons,
+  restoreEnglishDevice,
+  slotLines,
+  tabTitles,
+  textOf,
+  type SlotLines,
+  type Struvite,
+} from '../../test-utils/localeRendering';
+import {
+  count,
+  k,
+  oneTo,
+  range,
+  siteAddress,
+  text,
+  urlAnswers,
+  vocabulary,
+} from '../../test-utils/translationVocabulary';
 import en from '../en';
 import jaTable from '../ja';
 import koTable from '../ko';
 import thTable from '../th';
 import type { TranslationKey, TranslationTable } from '../types';
 import zhTable from '../zh';
-
-const k = (...keys: string[]) => keys as TranslationKey[];
-const range = (prefix: string, numbers: number[], suffix = '') =>
-  numbers.map((n) => `${prefix}${n}${suffix}`) as TranslationKey[];
-const oneTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
-
-const stoneIds = [
-  'canine_struvite',
-  'canine_struvite_dissolution',
-  'canine_calcium_oxalate',
-  'canine_calcium_phosphate',
-  'canine_calcium_phosphate_carbonate',
-  'canine_compound',
-  'canine_urate',
-  'canine_cystine',
-  'canine_silica',
-  'canine_other',
-  'feline_struvite',
-  'feline_struvite_dissolution',
-  'feline_calcium_oxalate',
-  'feline_urate',
-  'feline_other',
-];
-
-/** The keys that the screens look up, and the texts the service may name; nothing else. */
-const vocabulary: TranslationKey[] = [
-  ...k('calculate', 'stonelens', 'samples', 'resources', 'advice'),
-  ...k('action_sign_in', 'signUp', 'my_samples', 'results', 'image_upload'),
-  ...k('calculate', 'stonelens', 'my_samples', 'action_sign_in', 'resources', 'advice').map(
-    (key) => `${key}_subtitle` as TranslationKey,
-  ),
-  ...k('species', 'breed', 'gender', 'age', 'search', 'made_possible'),
-  ...k('canine', 'feline', 'male', 'female', 'neutered_male', 'spayed_female'),
-  ...range('n', [0, ...oneTo(12)], '_years'),
-  ...k('over_12_years', 'demographic_analysis', 'match', 'reco_title_disclaimer'),
-  ...k('disclaimer_description', 'take_image', 'use_camera', 'help_guide', 'example_photo'),
-  ...range('help_guide_', oneTo(4)),
-  ...k('terms_header', 'agree_and_continue', 'my_upload', 'image_confirm_feedback'),
-  ...range('terms_', oneTo(6)),
-  ...k('retake_image', 'submit_for_testing', 'no_permission', 'need_permission', 'okay'),
-  ...k('dietary_struvite_dissolution', 'struvite_risk_management'),
-  ...k('overview', 'myAccount', 'general', 'doctor', 'patient', 'patient_id', 'received_at'),
-  ...k('completed_at', 'status', 'quantitative', 'comments', 'sample_not_yet_analyzed'),
-  ...k('email', 'password', 'login', 'clinicId', 'clinicPostalCode', 'clinicCountryId'),
-  ...k('firstName', 'lastName', 'passwordConfirmation', 'terms', 'agreeToEmailMarketing'),
-  ...k('agreeToShareEmailWithVantree', 'alreadyHaveAccount', 'logOut', 'deleteAccount'),
-  ...k('mustMatch', 'termsAgree'),
-  ...k('radiograph_description', 'general', 'diagnostic', 'medical', 'nutritional').map(
-    (name) => `reco_title_${name}` as TranslationKey,
-  ),
-  ...k('reco_title_monitoring', 'reco_title_full_recommendation_pdf'),
-  ...stoneIds.map((id) => `${id}_title` as TranslationKey),
-  ...[...stoneIds.filter((id) => id !== 'canine_other'), 'feline_calcium_phosphate'].map(
-    (id) => `${id}_monitoring` as TranslationKey,
-  ),
-  ...k('canine_other_monitoring', 'reco_standard_disclaimer'),
-  ...k('faq', 'privacy_policy', 'version_label', 'version_info', 'privacy_policy_notification'),
-  ...k('privacy_policy_non_personally_id_info', 'privacy_policy_personally_id_info'),
-  ...range('FAQ', oneTo(11), '_Q'),
-  ...range('FAQ', oneTo(11), '_A'),
-  'privacy_policy_last_updated_date',
-  ...range('privacy_policy_p', [1, 2, 3, 4, 6, 7, 9, 10, 11, 12, 14, 15, 16, 17, 18]),
-  ...range('terms_p', [1, 2, 3]),
-  ...k('version', 'app_last_updated'),
-];
 
 /** The keys that the Thai table leaves to English. */
 const thaiInEnglish = k(
@@ -100,11 +52,6 @@ const thaiInEnglish = k(
   'alreadyHaveAccount',
 );
 
-const urlAnswers = k('FAQ1_A', 'FAQ2_A', 'FAQ3_A', 'FAQ4_A', 'FAQ10_A', 'FAQ11_A');
-const siteAddress = siteUrl.replace(/^https?:\/\//, '');
-
-type Struvite = { button: string; page: string };
-
 type LanguageCase = {
   code: 'ja' | 'ko' | 'th' | 'zh';
   table: TranslationTable;
@@ -118,7 +65,7 @@ type LanguageCase = {
   genders: string[];
   ages: string[];
   /** The three slot lines as drawn with their values. */
-  lines: { version: string; appUpdated: string; privacyUpdated: string };
+  lines: SlotLines;
   struvite: [Struvite, Struvite];
   /** Every text that begins or ends with white space, with that white space. */
   edges: [TranslationKey, string, string][];
@@ -469,8 +416,6 @@ const chinese: LanguageCase = {
 const languages = [japanese, korean, thai, chinese];
 const byCode = languages.map((language) => [language.code, language] as const);
 
-const text = (table: TranslationTable, key: TranslationKey) => table[key] ?? '';
-const count = (value: string, part: string) => value.split(part).length - 1;
 const keysOf = (table: TranslationTable) => Object.keys(table) as TranslationKey[];
 const matching = (table: TranslationTable, test: (value: string) => boolean) =>
   keysOf(table)
@@ -755,59 +700,26 @@ describe('Chinese writing', () => {
   });
 });
 
-/** The text that a drawn element shows, its nested texts included. */
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-
-const sharedModules = [
-  'react',
-  'react/jsx-runtime',
-  'react/jsx-dev-runtime',
-  'react-native',
-  'react-test-renderer',
-  '@testing-library/react-native',
-] as const;
-const outer = Object.fromEntries(sharedModules.map((name) => [name, require(name)])) as Record<
-  (typeof sharedModules)[number],
-  unknown
->;
-
 /** The app's modules as a device set to `languageTag` loads them at start. */
-function startIn(languageTag: string) {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag }]);
-  let modules!: {
-    i18n: typeof import('../i18n').default;
-    lists: typeof import('../../data/referenceLists');
-    rtl: typeof import('@testing-library/react-native');
-    react: typeof import('react');
-    StonelensResult: typeof import('../../screens/stonelens/StonelensResult').default;
-    SlotText: typeof import('../../screens/resources/SlotText').default;
-  };
-  jest.isolateModules(() => {
-    // One React and one renderer for the whole file; the app's own modules load afresh.
-    for (const shared of sharedModules) jest.doMock(shared, () => outer[shared]);
-    modules = {
-      i18n: require('../i18n').default,
-      lists: require('../../data/referenceLists'),
-      rtl: require('@testing-library/react-native'),
-      react: require('react'),
-      StonelensResult: require('../../screens/stonelens/StonelensResult').default,
-      SlotText: require('../../screens/resources/SlotText').default,
-    };
-  });
-  return modules;
-}
+const startIn = (languageTag: string) =>
+  loadedOnDevice(languageTag, () => ({
+    i18n: require('../i18n').default as typeof import('../i18n').default,
+    lists: require('../../data/referenceLists') as typeof import('../../data/referenceLists'),
+    rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
+    react: require('react') as typeof import('react'),
+    StonelensResult: require('../../screens/stonelens/StonelensResult')
+      .default as typeof import('../../screens/stonelens/StonelensResult').default,
+    SlotText: require('../../screens/resources/SlotText')
+      .default as typeof import('../../screens/resources/SlotText').default,
+  }));
 
-afterEach(() => {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag: 'en-US', languageCode: 'en' }]);
-});
+afterEach(restoreEnglishDevice);
 
 describe.each(byCode)('a device set to %s', (_code, language) => {
   it.each(language.locales)('%s chooses the table and shows the tab titles in order', (tag) => {
     const { i18n } = startIn(tag);
     expect(i18n.language).toBe(language.code);
-    const order = k('calculate', 'stonelens', 'samples', 'resources', 'advice');
-    expect(order.map((key) => i18n.t(key))).toEqual(language.tabs);
+    expect(tabTitles(i18n)).toEqual(language.tabs);
   });
 
   it('builds the choice lists in its language at start', () => {
@@ -837,11 +749,7 @@ describe.each(byCode)('a device set to %s', (_code, language) => {
 
   it('shows the version and both last-updated lines with the values unchanged', () => {
     const modules = startIn(language.locales[0]);
-    const lines = [
-      ['version', currentVersion, language.lines.version],
-      ['app_last_updated', appLastUpdatedDate, language.lines.appUpdated],
-      ['privacy_policy_last_updated_date', privacyLastUpdatedDate, language.lines.privacyUpdated],
-    ] as const;
+    const lines = slotLines(language.lines);
     const drawn = drawAll(modules, lines);
     expect(lines.map(([key]) => textOf(drawn(key)))).toEqual(lines.map(([, , line]) => line));
     modules.rtl.cleanup();
@@ -871,19 +779,9 @@ describe.each(byCode)('a device set to %s', (_code, language) => {
   });
 
   it('offers the struvite recommendations and opens them under their titles', () => {
-    const { rtl, react, StonelensResult } = startIn(language.locales[0]);
-    const navigate = jest.fn();
-    const props = {
-      navigation: { navigate },
-      route: {
-        params: { radiographResult: { prediction: 'Struvite: 91%', explanation: 'Likely.' } },
-      },
-    } as unknown as Parameters<typeof StonelensResult>[0];
-    rtl.render(react.createElement(StonelensResult, props));
+    const { rtl, StonelensResult } = startIn(language.locales[0]);
     const [dissolution, risk] = language.struvite;
-    rtl.fireEvent.press(rtl.screen.getByText(dissolution.button, { exact: true }));
-    rtl.fireEvent.press(rtl.screen.getByText(risk.button, { exact: true }));
-    expect(navigate.mock.calls).toEqual([
+    expect(pressStruviteButtons(StonelensResult, language.struvite)).toEqual([
       ['AdviceInfo', { adviceId: 'canine_struvite_dissolution', title: dissolution.page }],
       ['AdviceInfo', { adviceId: 'canine_struvite', title: risk.page }],
     ]);

@@ -1,6 +1,7 @@
 // Every table but the English one, held to the rules that all of them share: English keys only,
 // no empty text, the slot and insertion markup of the English text, and the English blank for the
 // advice texts that no translated table holds.
+import { singleBlankKeys } from '../../test-utils/translationVocabulary';
 import deTable from '../de';
 import en from '../en';
 import esTable from '../es';
@@ -28,14 +29,6 @@ const tables = {
   zh: zhTable,
 } satisfies Record<string, TranslationTable>;
 type Code = keyof typeof tables;
-
-/** Keys whose English text is a single blank: no translated table holds them. */
-const singleBlankKeys: TranslationKey[] = [
-  'canine_other_radiograph_description',
-  'canine_other_medical',
-  'feline_other_radiograph_description',
-  'feline_other_medical',
-];
 
 /**
  * Keys whose text a language leaves without the slot or insertion of its English text, because
