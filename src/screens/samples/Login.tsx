@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import MainButton from '../../components/MainButton';
-import MainInput from '../../components/MainInput';
 import { useFormResolver } from '../../components/useFormResolver';
 import { colors } from '../../data/constants';
 import type { SamplesStackParamList } from '../../navigation/types';
 import { useAuth } from '../../state/useAuth';
+import CredentialInputs from './CredentialInputs';
 import { isSet, useLoginMutation, type LoginRequest } from './api';
 
 export const loginSchema = yup
@@ -47,18 +47,7 @@ export default function Login({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
-        <MainInput
-          name="email"
-          label={t('email')}
-          accessibilityLabel={t('email')}
-          autoCapitalize="none"
-        />
-        <MainInput
-          name="password"
-          label={t('password')}
-          accessibilityLabel={t('password')}
-          secureTextEntry
-        />
+        <CredentialInputs />
         <Text style={styles.link} onPress={() => navigation.navigate('SignUp')}>
           {t('signUp')}
         </Text>

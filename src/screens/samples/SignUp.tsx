@@ -16,6 +16,7 @@ import { countryList } from '../../data/countryList';
 import i18n from '../../locales/i18n';
 import type { SamplesStackParamList } from '../../navigation/types';
 import { useAuth } from '../../state/useAuth';
+import CredentialInputs from './CredentialInputs';
 import { isSet, useSignUpMutation, type SignUpRequest } from './api';
 
 /**
@@ -170,18 +171,7 @@ export default function SignUp({ navigation }: Props) {
         <MainPicker name="clinicCountryId" label={t('clinicCountryId')} items={countryList} />
         <MainInput name="firstName" label={t('firstName')} accessibilityLabel={t('firstName')} />
         <MainInput name="lastName" label={t('lastName')} accessibilityLabel={t('lastName')} />
-        <MainInput
-          name="email"
-          label={t('email')}
-          accessibilityLabel={t('email')}
-          autoCapitalize="none"
-        />
-        <MainInput
-          name="password"
-          label={t('password')}
-          accessibilityLabel={t('password')}
-          secureTextEntry
-        />
+        <CredentialInputs />
         <MainInput
           name="passwordConfirmation"
           label={t('passwordConfirmation')}
