@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import { useFormResolver } from '../../components/useFormResolver';
@@ -14,6 +14,7 @@ import { useRadiographUpload } from './api';
 import type { PickedImage } from './api';
 import { imageConfirmSchema } from './imageConfirmSchema';
 import { pickImageHelper } from './pickImageHelper';
+import StonelensPage from './StonelensPage';
 
 type Props = NativeStackScreenProps<StonelensStackParamList, 'ImageConfirm'>;
 
@@ -59,9 +60,7 @@ export default function ImageConfirm({ navigation, route }: Props) {
 
   return (
     <FormProvider {...form}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('my_upload')}</Text>
-        <Text style={styles.paragraph}>{t('image_confirm_feedback')}</Text>
+      <StonelensPage title={t('my_upload')} paragraph={t('image_confirm_feedback')}>
         {size && shown?.uri ? (
           <Image
             source={{ uri: shown.uri }}
@@ -78,32 +77,12 @@ export default function ImageConfirm({ navigation, route }: Props) {
           loading={form.formState.isSubmitting}
           onPress={submit}
         />
-      </ScrollView>
+      </StonelensPage>
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: 'white',
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: 25,
-    paddingBottom: 20,
-  },
-  title: {
-    fontFamily: 'RalewayBold',
-    fontSize: 20,
-    color: colors.lightBlack,
-  },
-  paragraph: {
-    fontFamily: 'RalewayRegular',
-    fontSize: 16,
-    color: colors.lightBlack,
-    marginVertical: 15,
-  },
   picture: {
     borderRadius: 5,
   },

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import { colors } from '../../data/constants';
 import { adviceList } from '../../data/adviceList';
 import type { AdviceId } from '../../data/adviceList';
 import type { StonelensStackParamList } from '../../navigation/types';
+import StonelensPage from './StonelensPage';
 
 type Props = NativeStackScreenProps<StonelensStackParamList, 'StonelensResult'>;
 
@@ -27,9 +28,7 @@ export default function StonelensResult({ navigation, route }: Props) {
   const title = predictionTitle(prediction);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.paragraph}>{explanation}</Text>
+    <StonelensPage title={title} paragraph={explanation}>
       {title === 'Struvite' && (
         <View style={styles.buttons}>
           <MainButton
@@ -47,31 +46,11 @@ export default function StonelensResult({ navigation, route }: Props) {
           />
         </View>
       )}
-    </ScrollView>
+    </StonelensPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: 'white',
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: 25,
-    paddingBottom: 20,
-  },
-  title: {
-    fontFamily: 'RalewayBold',
-    fontSize: 20,
-    color: colors.lightBlack,
-  },
-  paragraph: {
-    fontFamily: 'RalewayRegular',
-    fontSize: 16,
-    color: colors.lightBlack,
-    marginVertical: 15,
-  },
   buttons: {
     marginTop: 5,
   },
