@@ -1,5 +1,11 @@
 // Shared helpers of the end-to-end tests.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const STAND_IN_URL = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 18787}`;
 export const APP_URL = `http://127.0.0.1:${process.env.WEB_PORT ?? 18788}`;
@@ -24,6 +30,24 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
     ],
   });
+}
+
+/**
+ * One browser for all tests of a file: launched before the first test, closed after the last.
+ * Gives a function that returns it.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }
 
 /** A fresh browser context (empty storage) with the given locale and a phone-sized window. */
@@ -53,6 +77,38 @@ export async function tabTitles(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
   return (await tabs.allInnerTexts()).map((text) => text.trim());
+}
+
+const tabIndex = { calculate: 0, stonelens: 1, samples: 2, resources: 3, advice: 4 };
+
+/** Waits for the tab bar, then opens a tab. */
+export async function openTab(page: Page, tab: keyof typeof tabIndex): Promise<void> {
+  await tabTitles(page);
+  await page.getByRole('tab').nth(tabIndex[tab]).click();
+}
+
+/** The one element of `locator` that shows: screens covered in the stack stay in the page. */
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Whether the element lies inside the window. */
+export async function inWindow(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()!.height;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/** The account that the stand-in service knows from the start. */
+export const clinic1 = {
+  email: 'clinic1@example.test',
+  password: 'secret123',
+  token: 'user-token-clinic1',
+};
+
+/** Fills in the sign-in screen of the Samples tab and presses "Log in". */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await shown(page.getByLabel('Email', { exact: true })).fill(email);
+  await shown(page.getByLabel('Password', { exact: true })).fill(password);
+  await shown(page.getByText('Log in', { exact: true })).click();
 }
 
 /** Retries `probe` until it returns a truthy value or the time is up; returns the last value. */

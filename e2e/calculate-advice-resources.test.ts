@@ -1,12 +1,14 @@
 // Calculate, Advice and Resources in the browser against the stand-in service: a search from the
 // first screen to its results and on to a recommendation page, the Advice list to a page, each
 // Resources section, and answers that do not have the expected form.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  browserPerFile,
   eventually,
-  launchBrowser,
+  inWindow,
   newApp,
+  openTab,
   resetStandIn,
   standInRequests,
   STAND_IN_URL,
@@ -31,14 +33,7 @@ const SITE_URL = 'https://corvanta.example';
 const SHIPPING_URL = 'https://corvanta.example/shipping';
 const VANTREE_URL = 'http://www.vantree.example';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(resetStandIn);
 
 /** The shown element with this exact text (stacks keep covered screens in the page). */
@@ -47,13 +42,6 @@ const shown = (page: Page, text: string | RegExp): Locator =>
     .getByText(text, { exact: typeof text === 'string' })
     .filter({ visible: true })
     .first();
-
-/** Whether the element lies inside the window. */
-async function inWindow(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const height = page.viewportSize()!.height;
-  return box !== null && box.y >= 0 && box.y + box.height <= height;
-}
 
 /** The header's back arrow of the shown screen. */
 const goBack = (page: Page) =>
@@ -95,7 +83,7 @@ async function apiRequests(path: string) {
 
 describe('Calculate', () => {
   it('searches from the first screen, shows the results and opens a recommendation', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     const opened = await catchOutsidePages(context);
     await tabTitles(page);
     for (const name of ['Canine', 'Affenpinscher', 'Male', 'Less than 1 Year']) {
@@ -147,7 +135,7 @@ describe('Calculate', () => {
   });
 
   it('sends the codes of a changed selection and opens the sponsor site', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     const opened = await catchOutsidePages(context);
     await tabTitles(page);
     await shown(page, 'Canine').click();
@@ -178,7 +166,7 @@ describe('Calculate', () => {
     ['a first element without tally2', [{ sample_count: 0 }]],
   ])('shows the header and no rows for %s, and the disclaimer still opens', async (_name, body) => {
     await answerOnce('calculate', body);
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await tabTitles(page);
     await shown(page, 'Search').click();
     await shown(page, 'Demographic Analysis').waitFor();
@@ -191,7 +179,7 @@ describe('Calculate', () => {
 
   it('stays on the form when the search fails', async () => {
     await fetch(`${STAND_IN_URL}/__fail?path=calculate&status=500`, { method: 'POST' });
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await tabTitles(page);
     await shown(page, 'Search').click();
     expect(await eventually(async () => (await apiRequests('/api/v4/calculate')).length > 0)).toBe(
@@ -205,13 +193,12 @@ describe('Calculate', () => {
 
 describe('Advice', () => {
   async function openAdvice(page: Page) {
-    await tabTitles(page);
-    await page.getByRole('tab').nth(4).click();
+    await openTab(page, 'advice');
     await shown(page, 'Canine Urate').waitFor();
   }
 
   it('lists the recommendations in order and opens one', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await openAdvice(page);
     const titles = await page
       .getByRole('button')
@@ -233,7 +220,7 @@ describe('Advice', () => {
   });
 
   it('shows the placeholder picture for a record without a radiograph', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await openAdvice(page);
     await shown(page, 'Canine Other').click();
     await shown(page, 'Canine Other Advice').waitFor();
@@ -259,7 +246,7 @@ describe('Advice', () => {
       monitoring: '<b onmouseover="window.__pwned = 1">not a key</b>',
       full_link: 'javascript:window.__pwned = "full"',
     });
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     const opened = await catchOutsidePages(context);
     await openAdvice(page);
     await shown(page, 'Canine Urate').click();
@@ -277,14 +264,13 @@ describe('Advice', () => {
 
   it('keeps the list usable with an index that is not a list', async () => {
     await answerOnce('reco_index', { items: [] });
-    const { context, page } = await newApp(browser);
-    await tabTitles(page);
-    await page.getByRole('tab').nth(4).click();
+    const { context, page } = await newApp(browser());
+    await openTab(page, 'advice');
     await eventually(async () => (await apiRequests('/api/v4/reco_index')).length > 0);
     await page.waitForTimeout(500);
     expect(await page.getByText('Canine Urate').count()).toBe(0);
     // Another tab still works.
-    await page.getByRole('tab').nth(3).click();
+    await openTab(page, 'resources');
     await shown(page, 'FAQ').waitFor();
     await context.close();
   });
@@ -292,15 +278,13 @@ describe('Advice', () => {
 
 describe('Resources', () => {
   async function openSection(page: Page, title: string) {
-    await tabTitles(page);
-    await page.getByRole('tab').nth(3).click();
+    await openTab(page, 'resources');
     await shown(page, title).click();
   }
 
   it('lists the four sections', async () => {
-    const { context, page } = await newApp(browser);
-    await tabTitles(page);
-    await page.getByRole('tab').nth(3).click();
+    const { context, page } = await newApp(browser());
+    await openTab(page, 'resources');
     for (const title of ['FAQ', 'Privacy Policy', 'Terms of Use', 'Version']) {
       await shown(page, title).waitFor();
     }
@@ -308,7 +292,7 @@ describe('Resources', () => {
   });
 
   it('FAQ: the answers link the site and the shipping page', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     const opened = await catchOutsidePages(context);
     await openSection(page, 'FAQ');
     await shown(page, texts.lastQuestion).waitFor();
@@ -329,7 +313,7 @@ describe('Resources', () => {
   });
 
   it('Privacy Policy: the date line under the first heading', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await openSection(page, 'Privacy Policy');
     await shown(page, 'Last updated: May 26, 2021.').waitFor();
     for (const heading of [
@@ -344,7 +328,7 @@ describe('Resources', () => {
   });
 
   it('Terms of Use: the terms and their three paragraphs', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await openSection(page, 'Terms of Use');
     await shown(page, 'Terms & Conditions').waitFor();
     for (const paragraph of texts.termsParagraphs) await shown(page, paragraph).waitFor();
@@ -352,7 +336,7 @@ describe('Resources', () => {
   });
 
   it('Version: the version and the date of the last update', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await openSection(page, 'Version');
     await shown(page, 'Version Information').waitFor();
     await shown(page, 'Version 1.0.0.').waitFor();

@@ -1,27 +1,19 @@
 // The application shell in the browser: tabs, persistence, the locale header and sample links.
-import type { Browser } from 'playwright-core';
-
 import {
+  browserPerFile,
   eventually,
-  launchBrowser,
   newApp,
+  openTab,
   resetStandIn,
   standInRequests,
   tabTitles,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(resetStandIn);
 
 it('first start shows the five tabs in order with their English titles', async () => {
-  const { context, page } = await newApp(browser);
+  const { context, page } = await newApp(browser());
   expect(await tabTitles(page)).toEqual([
     'CALCulate',
     'Stonelens',
@@ -33,7 +25,7 @@ it('first start shows the five tabs in order with their English titles', async (
 });
 
 it('a reload keeps what was persisted', async () => {
-  const { context, page } = await newApp(browser);
+  const { context, page } = await newApp(browser());
   await tabTitles(page);
   await page.getByText('Affenpinscher').first().click();
   await page.getByText('Beagle', { exact: true }).first().click();
@@ -46,9 +38,8 @@ it('a reload keeps what was persisted', async () => {
 });
 
 it('a browser with locale de-DE sends locale: de', async () => {
-  const { context, page } = await newApp(browser, { locale: 'de-DE' });
-  await tabTitles(page);
-  await page.getByRole('tab').nth(4).click();
+  const { context, page } = await newApp(browser(), { locale: 'de-DE' });
+  await openTab(page, 'advice');
   const requests = await eventually(async () => {
     const seen = (await standInRequests()).filter((r) => r.method !== 'OPTIONS');
     return seen.length > 0 ? seen : undefined;
@@ -59,7 +50,7 @@ it('a browser with locale de-DE sends locale: de', async () => {
 });
 
 it('a link to a sample id opens the Samples tab at the sample page', async () => {
-  const { context, page } = await newApp(browser, { path: '/240101' });
+  const { context, page } = await newApp(browser(), { path: '/240101' });
   await tabTitles(page);
   expect(
     await eventually(async () =>
@@ -79,7 +70,7 @@ it('a link to a sample id opens the Samples tab at the sample page', async () =>
 it.each(['/..%2F240101', '/a%2F240101', '/240101/..'])(
   'a link %s opens no sample',
   async (path) => {
-    const { context, page } = await newApp(browser, { path });
+    const { context, page } = await newApp(browser(), { path });
     await tabTitles(page);
     expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('CALCulate');
     const requests = await standInRequests();

@@ -1,20 +1,10 @@
 // A browser set to German, Spanish or French: the tab bar, a stack header and the Resources pages
 // read in that language, with the values of their slots as the build holds them.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newApp, tabTitles } from './browser';
+import { browserPerFile, newApp, openTab, shown, tabTitles } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The one element of `locator` that shows: screens covered in the stack stay in the page. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const browser = browserPerFile();
 
 type Case = {
   locale: string;
@@ -60,13 +50,13 @@ const cases: Case[] = [
 ];
 
 async function openResourcesRow(page: Page, row: string) {
-  await page.getByRole('tab').nth(3).click();
+  await openTab(page, 'resources');
   await shown(page.getByText(row, { exact: true })).click();
 }
 
 describe.each(cases)('a browser set to $locale', (language) => {
   it('shows the tab bar in its language, in order, and the header with capitalised words', async () => {
-    const { context, page } = await newApp(browser, { locale: language.locale });
+    const { context, page } = await newApp(browser(), { locale: language.locale });
     expect(await tabTitles(page)).toEqual(language.tabs);
     await shown(
       page.getByRole('heading', { name: language.calculateHeader, exact: true }),
@@ -75,8 +65,7 @@ describe.each(cases)('a browser set to $locale', (language) => {
   });
 
   it('shows the version page with the version and the date inside its lines', async () => {
-    const { context, page } = await newApp(browser, { locale: language.locale });
-    await tabTitles(page);
+    const { context, page } = await newApp(browser(), { locale: language.locale });
     await openResourcesRow(page, language.versionRow);
     for (const line of language.versionLines)
       await shown(page.getByText(line, { exact: true })).waitFor();
@@ -84,8 +73,7 @@ describe.each(cases)('a browser set to $locale', (language) => {
   });
 
   it('shows the shipping answer with its address as a link', async () => {
-    const { context, page } = await newApp(browser, { locale: language.locale });
-    await tabTitles(page);
+    const { context, page } = await newApp(browser(), { locale: language.locale });
     await openResourcesRow(page, language.faqRow);
     await shown(page.getByRole('link', { name: language.shippingLink, exact: true })).waitFor();
     await context.close();

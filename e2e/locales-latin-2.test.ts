@@ -1,17 +1,8 @@
 // The Italian, Dutch and Portuguese texts in the browser: the browser's locale chooses the table
 // (Brazilian and European Portuguese alike), and the version lines take the English date.
-import type { Browser } from 'playwright-core';
+import { browserPerFile, newApp, openTab, resetStandIn, tabTitles } from './browser';
 
-import { launchBrowser, newApp, resetStandIn, tabTitles } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(resetStandIn);
 
 const italian = {
@@ -37,15 +28,14 @@ describe.each([
   ['pt-PT', portuguese],
 ])('a browser with locale %s', (locale, language) => {
   it('shows the tab titles of its table, in order', async () => {
-    const { context, page } = await newApp(browser, { locale });
+    const { context, page } = await newApp(browser(), { locale });
     expect(await tabTitles(page)).toEqual(language.tabs);
     await context.close();
   });
 
   it('shows the version item with the app version and the English date', async () => {
-    const { context, page } = await newApp(browser, { locale });
-    await tabTitles(page);
-    await page.getByRole('tab').nth(3).click();
+    const { context, page } = await newApp(browser(), { locale });
+    await openTab(page, 'resources');
     await page.getByText(language.versionRow, { exact: true }).click();
     for (const line of language.lines)
       await page.getByText(line, { exact: true }).waitFor({ timeout: 15000 });

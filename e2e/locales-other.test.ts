@@ -1,17 +1,10 @@
 // The Japanese, Korean, Thai and Chinese tables in the browser: the tab bar in each language, and
 // the long Resources texts of scripts without blanks between words breaking inside the window.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newApp, resetStandIn, tabTitles } from './browser';
+import { browserPerFile, newApp, openTab, resetStandIn, tabTitles } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(resetStandIn);
 
 it.each([
@@ -21,7 +14,7 @@ it.each([
   ['zh-TW', ['CALCulate功能', 'Stonelens功能', '檢體', '資源', '建議']],
   ['zh-CN', ['CALCulate功能', 'Stonelens功能', '檢體', '資源', '建議']],
 ])('a browser with locale %s shows the tab bar in its language', async (locale, tabs) => {
-  const { context, page } = await newApp(browser, { locale });
+  const { context, page } = await newApp(browser(), { locale });
   expect(await tabTitles(page)).toEqual(tabs);
   await context.close();
 });
@@ -47,7 +40,7 @@ function glyphsDiffer(page: Page, pairs: [string, string][]): Promise<boolean[]>
 }
 
 it('the browser draws Thai, kana, Hangul and Chinese characters with real letters', async () => {
-  const { context, page } = await newApp(browser, { locale: 'th-TH' });
+  const { context, page } = await newApp(browser(), { locale: 'th-TH' });
   await tabTitles(page);
   const pairs: [string, string][] = [
     ['ก', 'ข'],
@@ -104,8 +97,7 @@ function measureLines(page: Page, letters: string): Promise<Lines> {
 
 /** Opens a section of the Resources tab by its row title and waits for one of its texts. */
 async function openResources(page: Page, row: string, shown: string) {
-  await tabTitles(page);
-  await page.getByRole('tab').nth(3).click();
+  await openTab(page, 'resources');
   await page.getByText(row, { exact: true }).first().click();
   await page.getByText(shown).first().waitFor();
 }
@@ -117,7 +109,7 @@ it.each([
   ['ja-JP', 'よくあるご質問', 'アカウントの設定方法', '[\u3040-\u30ff\u4e00-\u9fff]'],
 ])('in %s the Resources page "%s" shows no line wider than the window', async (...args) => {
   const [locale, row, shown, letters] = args;
-  const { context, page } = await newApp(browser, { locale });
+  const { context, page } = await newApp(browser(), { locale });
   await openResources(page, row, shown);
   const lines = await measureLines(page, letters);
   expect(lines.outside).toEqual([]);

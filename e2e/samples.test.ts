@@ -1,47 +1,23 @@
 // The Samples tab in the browser against the stand-in: signing up, in and out, the sample list,
 // a sample's page and its recommendation, deleting the account, and a user token gone stale.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserPerFile,
+  clinic1,
   eventually,
-  launchBrowser,
   newApp,
+  openTab,
   resetStandIn,
+  shown,
+  signIn,
   STAND_IN_URL,
   standInRequests,
-  tabTitles,
   type RecordedRequest,
 } from './browser';
 
-const clinic1 = {
-  email: 'clinic1@example.test',
-  password: 'secret123',
-  token: 'user-token-clinic1',
-};
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(resetStandIn);
-
-/** The one element of `locator` that shows: screens covered in the stack stay in the page. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-async function openSamplesTab(page: Page) {
-  await tabTitles(page);
-  await page.getByRole('tab').nth(2).click();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await shown(page.getByLabel('Email', { exact: true })).fill(email);
-  await shown(page.getByLabel('Password', { exact: true })).fill(password);
-  await shown(page.getByText('Log in', { exact: true })).click();
-}
 
 /** Presses a check box on its box, not on its label (the terms label is a link). */
 async function tick(page: Page, name: string) {
@@ -57,12 +33,12 @@ const signedInList = (page: Page) => shown(page.getByText('Overview', { exact: t
 const signInScreen = (page: Page) => shown(page.getByText('Log in', { exact: true })).waitFor();
 
 it('signs up, signs out, signs in again and deletes the account', async () => {
-  const { context, page } = await newApp(browser);
+  const { context, page } = await newApp(browser());
   const opened: string[] = [];
   context.on('request', (request) => {
     if (request.url().startsWith('https://corvanta.example/')) opened.push(request.url());
   });
-  await openSamplesTab(page);
+  await openTab(page, 'samples');
   await shown(page.getByText('Sign Up', { exact: true })).click();
 
   await shown(page.getByLabel('Clinic ID')).fill('4711');
@@ -128,8 +104,8 @@ it('signs up, signs out, signs in again and deletes the account', async () => {
 });
 
 it('lists the samples, opens one and its recommendation, and signs out', async () => {
-  const { context, page } = await newApp(browser);
-  await openSamplesTab(page);
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
   await signIn(page, clinic1.email, clinic1.password);
   await signedInList(page);
 
@@ -173,10 +149,10 @@ it('lists the samples, opens one and its recommendation, and signs out', async (
 
 it.each([
   ['opening a sample', (page: Page) => shown(page.getByText('240101', { exact: true })).click()],
-  ['reloading the list', (page: Page) => page.reload().then(() => openSamplesTab(page))],
+  ['reloading the list', (page: Page) => page.reload().then(() => openTab(page, 'samples'))],
 ])('a user token gone stale signs the user out on %s', async (_case, act) => {
-  const { context, page } = await newApp(browser);
-  await openSamplesTab(page);
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
   await signIn(page, clinic1.email, clinic1.password);
   await shown(page.getByText('240101', { exact: true })).waitFor();
 
@@ -196,7 +172,7 @@ it.each([
   expect(await page.getByText('240101', { exact: true }).filter({ visible: true }).count()).toBe(0);
   // Signed out for good: a reload still shows the sign-in screen.
   await page.reload();
-  await openSamplesTab(page);
+  await openTab(page, 'samples');
   await signInScreen(page);
   await context.close();
 });
@@ -211,8 +187,8 @@ it.each([
   ],
 ])('sign-in with %s shows the message under the e-mail input', async (_case, arrange, password) => {
   await arrange();
-  const { context, page } = await newApp(browser);
-  await openSamplesTab(page);
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
 
   await signIn(page, clinic1.email, password);
 

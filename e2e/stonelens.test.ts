@@ -2,16 +2,19 @@
 // upload to the stand-in and the prediction with its two struvite recommendations.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserPerFile,
+  clinic1,
   eventually,
-  launchBrowser,
+  inWindow,
   newApp,
+  openTab,
   resetStandIn,
+  signIn,
   standInRequests,
   STAND_IN_URL,
-  tabTitles,
   type RecordedRequest,
 } from './browser';
 
@@ -32,28 +35,16 @@ const browserHeaders = new Set([
   'cache-control',
 ]);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 beforeEach(resetStandIn);
 
 async function openStonelens(page: Page) {
-  await tabTitles(page);
-  await page.getByRole('tab').nth(1).click();
+  await openTab(page, 'stonelens');
   await page.getByText('Take Photo').waitFor();
 }
 
 /** Whether the terms' button lies inside the window, that is, the sheet is open. */
-async function termsOpen(page: Page) {
-  const box = await page.getByText('Agree and Continue').boundingBox();
-  const height = page.viewportSize()!.height;
-  return box !== null && box.y + box.height <= height && box.y >= 0;
-}
+const termsOpen = (page: Page) => inWindow(page, page.getByText('Agree and Continue'));
 
 async function acceptTerms(page: Page) {
   expect(await eventually(() => termsOpen(page))).toBe(true);
@@ -66,7 +57,7 @@ async function predictRequests(): Promise<RecordedRequest[]> {
 }
 
 it('asks for the terms on first use, and a reload keeps them accepted', async () => {
-  const { context, page } = await newApp(browser);
+  const { context, page } = await newApp(browser());
   await openStonelens(page);
   await acceptTerms(page);
   expect(await page.evaluate(() => window.localStorage.getItem('agree'))).toBe('true');
@@ -80,14 +71,11 @@ it('asks for the terms on first use, and a reload keeps them accepted', async ()
 });
 
 it('uploads a chosen picture as "radiograph" and shows the prediction and its pages', async () => {
-  const { context, page } = await newApp(browser);
+  const { context, page } = await newApp(browser());
 
   // Signed in, so that a user token would be at hand.
-  await tabTitles(page);
-  await page.getByRole('tab').nth(2).click();
-  await page.getByLabel('Email').fill('clinic1@example.test');
-  await page.getByLabel('Password').fill('secret123');
-  await page.getByText('Log in', { exact: true }).click();
+  await openTab(page, 'samples');
+  await signIn(page, clinic1.email, clinic1.password);
   await eventually(async () =>
     (await standInRequests()).some((r) => r.method === 'GET' && r.path === '/api/v4/uroliths'),
   );
@@ -146,7 +134,7 @@ it('uploads a chosen picture as "radiograph" and shows the prediction and its pa
 });
 
 it('stays on the confirmation when the prediction fails, and sends again', async () => {
-  const { context, page } = await newApp(browser);
+  const { context, page } = await newApp(browser());
   await openStonelens(page);
   await acceptTerms(page);
   await fetch(`${STAND_IN_URL}/__fail?path=predict&method=POST&status=500`, { method: 'POST' });
