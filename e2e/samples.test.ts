@@ -103,6 +103,38 @@ it('signs up, signs out, signs in again and deletes the account', async () => {
   await context.close();
 });
 
+it('shows no country until one is chosen, and the first one can be chosen', async () => {
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
+  await shown(page.getByText('Sign Up', { exact: true })).click();
+  const country = shown(page.locator('select'));
+
+  // An empty field shows an empty box, not the first country as if it were chosen.
+  expect(await country.evaluate((select: HTMLSelectElement) => select.selectedIndex)).toBe(-1);
+  await shown(page.getByRole('button', { name: 'Sign Up' })).click();
+  await shown(
+    page.getByText('You must accept terms and conditions to register an account'),
+  ).waitFor();
+  expect(await country.evaluate((select: HTMLSelectElement) => select.selectedIndex)).toBe(-1);
+
+  // The keyboard's Home key picks the first country; a list that already showed it would
+  // report no change, and the field would stay empty.
+  await country.focus();
+  await page.keyboard.press('Home');
+  await shown(page.getByLabel('Clinic ID')).fill('4712');
+  await shown(page.getByLabel('First Name')).fill('Ali');
+  await shown(page.getByLabel('Last Name')).fill('Noori');
+  await shown(page.getByLabel('Email', { exact: true })).fill('ali.noori@example.test');
+  await shown(page.getByLabel('Password', { exact: true })).fill('secret789');
+  await shown(page.getByLabel('Password confirmation')).fill('secret789');
+  await tick(page, 'Terms of Use');
+  await shown(page.getByRole('button', { name: 'Sign Up' })).click();
+  await signedInList(page);
+  const [created] = await apiRequests('POST', '/api/v4/create_user_account');
+  expect(created.body).toMatchObject({ clinic_country_id: 1 });
+  await context.close();
+});
+
 it('lists the samples, opens one and its recommendation, and signs out', async () => {
   const { context, page } = await newApp(browser());
   await openTab(page, 'samples');

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
 export type PickerItem = { label: string; value: string | number };
@@ -13,10 +14,34 @@ type Props = Omit<PickerSelectProps, 'onValueChange' | 'items' | 'value'> & {
 
 const DropDownIcon = () => <MaterialIcons name="expand-more" color="black" size={25} />;
 
-/** A select list bound by `name` to a field; exactly `items`, no placeholder entry. */
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A select list bound by `name` to a field; exactly `items`, no placeholder entry. While the
+ * field holds no value the box shows no item: the select kit would otherwise show its first
+ * item as if it were chosen, and that item could then not be picked (choosing the item that a
+ * list already shows reports no change).
+ */
 export default function MainPicker({ name, label, items, ...props }: Props) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
+  const empty = isEmpty(field.value);
+  const selectRef = useRef<HTMLSelectElement | null>(null);
+
+  useEffect(() => {
+    // In the browser an uncontrolled <select> shows its first option: no option is selected.
+    if (empty && selectRef.current) selectRef.current.selectedIndex = -1;
+  });
+
+  // The kit's typings leave out the shown value and the selected value; both are overridden
+  // only while the field is empty.
+  const emptyProps =
+    Platform.OS === 'web'
+      ? { pickerProps: { ref: selectRef, ...(empty ? { selectedValue: undefined } : {}) } }
+      : empty
+        ? { textInputProps: { value: '' } }
+        : {};
+
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -31,6 +56,7 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
         useNativeAndroidPickerStyle={false}
         style={pickerStyles}
         Icon={DropDownIcon}
+        {...(emptyProps as Partial<PickerSelectProps>)}
         {...props}
       />
       {fieldState.error?.message ? (
