@@ -135,6 +135,20 @@ it('shows no country until one is chosen, and the first one can be chosen', asyn
   await context.close();
 });
 
+it('opens the country list by its drawn arrow, the only arrow the box shows', async () => {
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
+  await shown(page.getByText('Sign Up', { exact: true })).click();
+  const country = shown(page.locator('select'));
+  const box = (await country.boundingBox())!;
+
+  // The arrow is drawn 15 from the right edge, 25 wide.
+  await page.mouse.click(box.x + box.width - 27, box.y + box.height / 2);
+  expect(await country.evaluate((select) => document.activeElement === select)).toBe(true);
+  expect(await country.evaluate((select) => getComputedStyle(select).appearance)).toBe('none');
+  await context.close();
+});
+
 it('lists the samples, opens one and its recommendation, and signs out', async () => {
   const { context, page } = await newApp(browser());
   await openTab(page, 'samples');

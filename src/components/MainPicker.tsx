@@ -98,8 +98,11 @@ const pickerStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    // The browser draws no arrow of its own beside the drawn one.
+    ...({ appearance: 'none' } as object),
   },
-  iconContainer: { top: 12, right: 15 },
+  // A press on the drawn arrow reaches the list beneath it.
+  iconContainer: { top: 12, right: 15, pointerEvents: 'none' },
 });
 
 const styles = StyleSheet.create({
