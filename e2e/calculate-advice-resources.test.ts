@@ -219,6 +219,29 @@ describe('Advice', () => {
     await context.close();
   });
 
+  it('shows a long page title whole and clear of the back arrow', async () => {
+    const { context, page } = await newApp(browser());
+    await openAdvice(page);
+    await shown(page, 'Canine Struvite Risk Management').click();
+    const title = page
+      .getByRole('heading', { name: 'Canine Struvite Risk Management' })
+      .filter({ visible: true });
+    await title.waitFor();
+    const arrow = page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+    const titleBox = (await title.boundingBox())!;
+    const arrowBox = (await arrow.boundingBox())!;
+    expect(titleBox.x).toBeGreaterThanOrEqual(arrowBox.x + arrowBox.width);
+    // Nothing of it is cut off.
+    expect(
+      await title.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth &&
+          element.scrollHeight <= element.clientHeight,
+      ),
+    ).toBe(true);
+    await context.close();
+  });
+
   it('shows the placeholder picture for a record without a radiograph', async () => {
     const { context, page } = await newApp(browser());
     await openAdvice(page);

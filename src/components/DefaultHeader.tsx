@@ -1,6 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 type Props = { title?: string | null; subTitle?: string | null };
+
+/** The room kept free for the back arrow, on both sides since the title is centred. */
+const BACK_ARROW_ROOM = 56;
 
 /** Raises the first letter of every word; no letter is ever lowered ("CALCulate" stays). */
 export function capitalizeWords(text: string): string {
@@ -10,11 +13,19 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-/** The title of a stack header. The subtitle is accepted and not drawn. */
+/**
+ * The title of a stack header. The subtitle is accepted and not drawn. A long title breaks onto
+ * a second line rather than running under the back arrow.
+ */
 export default function DefaultHeader({ title }: Props) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.container}>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, { maxWidth: width - 2 * BACK_ARROW_ROOM }]}
+        numberOfLines={2}
+        accessibilityRole="header"
+      >
         {capitalizeWords(title ?? '')}
       </Text>
     </View>
