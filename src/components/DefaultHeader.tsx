@@ -5,11 +5,15 @@ type Props = { title?: string | null; subTitle?: string | null };
 /** The room kept free for the back arrow, on both sides since the title is centred. */
 const BACK_ARROW_ROOM = 56;
 
-/** Raises the first letter of every word; no letter is ever lowered ("CALCulate" stays). */
+/**
+ * Raises the first letter of every word; no letter is ever lowered ("CALCulate" stays). A word
+ * starts after anything that is not a letter, a mark or a digit: "(canine) urate" gives
+ * "(Canine) Urate", "oxalate/struvite" gives "Oxalate/Struvite", "3rd" stays.
+ */
 export function capitalizeWords(text: string): string {
   return text.replace(
-    /(^|\s)(\S)/gu,
-    (_match, space: string, first: string) => space + first.toUpperCase(),
+    /(^|[^\p{L}\p{M}\p{N}])(\p{L})/gu,
+    (_match, before: string, first: string) => before + first.toUpperCase(),
   );
 }
 
