@@ -14,11 +14,17 @@ describe('header title', () => {
     expect(capitalizeWords(text)).toBe(shown);
   });
 
-  it('draws the title only, never the subtitle, and an empty bar without a title', () => {
+  it('draws the title only, never the subtitle', () => {
     render(<DefaultHeader title="results" subTitle="never shown" />);
-    expect(screen.getByText('Results')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Results', { exact: true });
     expect(screen.queryByText(/never shown/)).toBeNull();
-    render(<DefaultHeader title={undefined} />);
+  });
+
+  // A sample opened from a link or a notification has no title: the bar shows an empty one.
+  it.each([undefined, null])('draws an empty title for %s', (title) => {
+    render(<DefaultHeader title={title} subTitle="never shown" />);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
   });
 
   it('keeps the kit shadow only when asked', () => {

@@ -164,10 +164,16 @@ it('does not unlock before the write has ended', async () => {
   expect(state()).toEqual(acceptedStrip);
 });
 
-it('does nothing when the start screen goes away before the delay ends', async () => {
-  const view = render(<TermsConditions />);
-  await wait(100);
-  view.unmount();
-  await wait(300);
-  expect(jest.getTimerCount()).toBe(0);
+describe('when the start screen goes away', () => {
+  it.each([
+    ['during the delay', () => wait(100)],
+    ['before the flag is read', async () => undefined],
+  ])('%s, no opening stays pending', async (_case, beforeLeaving) => {
+    const view = render(<TermsConditions />);
+    await beforeLeaving();
+    view.unmount();
+    // Let the read of the flag finish, without letting the delay run out.
+    await wait(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
