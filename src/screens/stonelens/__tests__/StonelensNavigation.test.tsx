@@ -28,8 +28,10 @@ const picker = jest.mocked(ImagePicker);
 // ---------------------------------------------------------------------------------------------
 // The phone's networking, as React Native provides it: its FormData (local-file parts given by
 // `uri`) and an XMLHttpRequest whose native side reads each part's file and writes the multipart
-// body with its own boundary. Here that native side is node:http, and the service's host is
-// routed to a local server, so headers and body really travel over a socket.
+// body with its own boundary. As on a phone, the media type is the one that the app set, or
+// multipart/form-data when it set none, and the native side only adds the boundary to it. Here
+// that native side is node:http, and the service's host is routed to a local server, so headers
+// and body really travel over a socket.
 
 const RNFormData = require('react-native/Libraries/Network/FormData').default;
 type RNPart = { string?: string; uri?: string; headers: Record<string, string> };
@@ -71,6 +73,13 @@ class DeviceXMLHttpRequest {
     chunks.push(Buffer.from(`--${boundary}--\r\n`));
     const payload = Buffer.concat(chunks);
     const target = new URL(this.url);
+    const headers = { ...this.headers };
+    let mediaType = 'multipart/form-data';
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() !== 'content-type') continue;
+      mediaType = headers[name];
+      delete headers[name];
+    }
     const request = http.request(
       {
         host: '127.0.0.1',
@@ -79,9 +88,9 @@ class DeviceXMLHttpRequest {
         method: this.method,
         path: target.pathname + target.search,
         headers: {
-          ...this.headers,
+          ...headers,
           Host: target.host,
-          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          'Content-Type': `${mediaType}; boundary=${boundary}`,
           'Content-Length': payload.length,
         },
       },
@@ -244,7 +253,7 @@ describe('the upload', () => {
     );
     expect(request.headers['x-accesstoken']).toBe('test-app-token');
     expect(request.headers.locale).toBe('de');
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=[^;]+$/);
 
     expect(request.parts).toHaveLength(1);
     expect(request.parts[0].headers).toEqual({
