@@ -49,7 +49,48 @@ export function sanitizeStoredRoot(raw: string | null): Encoded | null {
   return result;
 }
 
+const isToken = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+const isSignedIn = (auth: Record<string, unknown>): boolean =>
+  auth.id !== undefined && auth.id !== null && auth.id !== '';
+
+/** The `auth` part as a sign-out leaves it: nothing but the push token. */
+function signedOut(auth: Record<string, unknown>): Record<string, unknown> {
+  return auth.pushToken === undefined ? {} : { pushToken: auth.pushToken };
+}
+
+async function tokenOrNothing(): Promise<string | null> {
+  try {
+    const token = await readUserToken();
+    return isToken(token) ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands the token to the secure store (nothing deletes it there). Says whether the store took it;
+ * a failure is written to the console without the token.
+ */
+async function keepUserToken(token: string | null): Promise<boolean> {
+  try {
+    await writeUserToken(token);
+    return true;
+  } catch (error) {
+    console.warn(
+      token === null
+        ? 'The secure store could not forget the user token:'
+        : 'The secure store could not keep the user token; it lasts for this run only:',
+      error instanceof Error ? error.name : typeof error,
+    );
+    return false;
+  }
+}
+
 export const persistStorage: Storage = {
+  // A user record counts only together with its token: one whose token the secure store does
+  // not give back (a new browser tab, a restored backup, a failed read) comes back signed out,
+  // and a token without a signed-in record is not used.
   async getItem(key: string): Promise<string | null> {
     let raw: string | null = null;
     try {
@@ -61,22 +102,25 @@ export const persistStorage: Storage = {
     if (!root) return null;
     if (root.auth) {
       const auth = JSON.parse(root.auth) as Record<string, unknown>;
-      const token = await readUserToken();
       delete auth.apiToken;
-      if (token) auth.apiToken = token;
-      root.auth = JSON.stringify(auth);
+      const token = isSignedIn(auth) ? await tokenOrNothing() : null;
+      root.auth = JSON.stringify(token ? { ...auth, apiToken: token } : signedOut(auth));
     }
     return JSON.stringify(root);
   },
 
+  // The root is written whatever the secure store does. When the store does not take the token,
+  // the root holds the user signed out: the token still serves this run from memory, and the
+  // next start cannot pair the record with a token that an earlier user left in the store.
   async setItem(key: string, value: string): Promise<void> {
     const outer = parse(value);
     if (isObject(outer) && typeof outer.auth === 'string') {
       const auth = parse(outer.auth);
       if (isObject(auth)) {
-        await writeUserToken(typeof auth.apiToken === 'string' ? auth.apiToken : null);
+        const token = isToken(auth.apiToken) ? auth.apiToken : null;
         delete auth.apiToken;
-        outer.auth = JSON.stringify(auth);
+        const kept = await keepUserToken(token);
+        outer.auth = JSON.stringify(kept || token === null ? auth : signedOut(auth));
       }
       value = JSON.stringify(outer);
     }
@@ -84,7 +128,7 @@ export const persistStorage: Storage = {
   },
 
   async removeItem(key: string): Promise<void> {
-    await writeUserToken(null);
+    await keepUserToken(null);
     await AsyncStorage.removeItem(key);
   },
 };

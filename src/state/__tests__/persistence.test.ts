@@ -5,11 +5,15 @@ import * as SecureStore from 'expo-secure-store';
 
 type StoreModule = typeof import('../store');
 
-async function startStore(): Promise<StoreModule['store']> {
+const started: StoreModule['persistor'][] = [];
+
+/** A new start: fresh modules, a store that restores from storage; resolves once it has. */
+async function startApp(): Promise<Pick<StoreModule, 'store' | 'persistor'>> {
   let mod!: StoreModule;
   jest.isolateModules(() => {
     mod = require('../store');
   });
+  started.push(mod.persistor);
   await new Promise<void>((resolve) => {
     if (mod.persistor.getState().bootstrapped) resolve();
     const unsubscribe = mod.persistor.subscribe(() => {
@@ -19,17 +23,36 @@ async function startStore(): Promise<StoreModule['store']> {
       }
     });
   });
-  return mod.store;
+  return { store: mod.store, persistor: mod.persistor };
 }
+
+const startStore = async () => (await startApp()).store;
 
 const encode = (parts: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & {
+  __values: Map<string, string>;
+};
+
+const canine = {
+  species: { name: 'Canine', value: '3756' },
+  age: { name: '1 Year', value: '1' },
+  gender: { name: 'Male', value: '1' },
+  breed: { value: '536', speciesId: '3756', name: 'Beagle' },
+};
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('root1')) ?? 'null');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
+  secureStore.__values.clear();
+});
+
+// The writes that a start leaves pending end within its test.
+afterEach(async () => {
+  await Promise.all(started.splice(0).map((persistor) => persistor.flush()));
+  jest.restoreAllMocks();
 });
 
 describe('restoring the persisted root', () => {
@@ -75,12 +98,12 @@ describe('restoring the persisted root', () => {
   });
 
   it('writes the root under "root1" version 1 without the user token, which goes to the secure store', async () => {
-    const store = await startStore();
+    const { store, persistor } = await startApp();
     store.dispatch({
       type: 'auth/logIn',
       payload: { id: 9, apiToken: 'tok-123', email: 'x@y.test' },
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await persistor.flush();
     const root = await stored();
     const raw = (await AsyncStorage.getItem('root1')) ?? '';
     expect(raw).not.toContain('tok-123');
@@ -89,7 +112,91 @@ describe('restoring the persisted root', () => {
     expect(await SecureStore.getItemAsync('auth.apiToken')).toBe('tok-123');
 
     store.dispatch({ type: 'auth/logOut' });
-    await new Promise((r) => setTimeout(r, 50));
+    await persistor.flush();
     expect(await SecureStore.getItemAsync('auth.apiToken')).toBeNull();
+  });
+});
+
+describe('a user record and its token come back together or not at all', () => {
+  const signedInRoot = encode({
+    auth: { id: 5, email: 'a@b.test', clinicName: 'North', pushToken: 'push-1' },
+    calculate: canine,
+    _persist: { version: 1, rehydrated: true },
+  });
+
+  it.each([
+    ['holds no token (a new browser tab, a restored backup)', () => undefined],
+    [
+      'cannot be read',
+      () =>
+        jest.spyOn(secureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore locked')),
+    ],
+    ['holds an empty token', () => void secureStore.__values.set('auth.apiToken', '')],
+  ])(
+    'signs the user out, keeping the push token, when the secure store %s',
+    async (_c, arrange) => {
+      await AsyncStorage.setItem('root1', signedInRoot);
+      arrange();
+      const store = await startStore();
+      expect(store.getState().auth).toEqual({ pushToken: 'push-1' });
+      expect(store.getState().calculate.breed.name).toBe('Beagle');
+    },
+  );
+
+  it('does not give a token left in the secure store to a signed-out record', async () => {
+    await AsyncStorage.setItem(
+      'root1',
+      encode({ auth: { pushToken: 'push-1' }, _persist: { version: 1, rehydrated: true } }),
+    );
+    await SecureStore.setItemAsync('auth.apiToken', 'earlier-user-token');
+    const store = await startStore();
+    expect(store.getState().auth.apiToken).toBeUndefined();
+  });
+});
+
+describe('a secure store that fails', () => {
+  const failing = () => {
+    const broken = () => Promise.reject(new Error('keystore unavailable'));
+    jest.spyOn(secureStore, 'setItemAsync').mockImplementation(broken);
+    jest.spyOn(secureStore, 'deleteItemAsync').mockImplementation(broken);
+    jest.spyOn(secureStore, 'getItemAsync').mockImplementation(broken);
+  };
+
+  it("keeps the selection and this run's sign-in; the next start is signed out", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failing();
+    const { store, persistor } = await startApp();
+    store.dispatch({
+      type: 'auth/logIn',
+      payload: { id: 9, apiToken: 'tok-123', email: 'x@y.test', pushToken: 'push-1' },
+    });
+    store.dispatch({
+      type: 'calculate/setSelected',
+      payload: { type: 'breed', item: canine.breed },
+    });
+    await persistor.flush();
+
+    // This run goes on signed in with the token held in memory.
+    expect(store.getState().auth).toMatchObject({ id: 9, apiToken: 'tok-123' });
+    const root = await stored();
+    expect(JSON.parse(root.calculate).breed.name).toBe('Beagle');
+    expect(JSON.parse(root.auth)).toEqual({ pushToken: 'push-1' });
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-123');
+
+    const next = await startStore();
+    expect(next.getState().calculate.breed.name).toBe('Beagle');
+    expect(next.getState().auth).toEqual({ pushToken: 'push-1' });
+  });
+
+  it('still writes the root when the secure store cannot forget the token at sign-out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'auth/logIn', payload: { id: 9, apiToken: 'tok-123' } });
+    await persistor.flush();
+    failing();
+    store.dispatch({ type: 'auth/logOut' });
+    await persistor.flush();
+    expect(JSON.parse((await stored()).auth).id).toBeUndefined();
   });
 });
