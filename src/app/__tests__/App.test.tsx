@@ -3,6 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 
+import { writeUserToken } from '../../state/tokenVault';
+
+// What the shell showed at each of its drawings, in order.
+const mockDrawings: string[] = [];
+
 jest.mock('expo-font', () => ({ __esModule: true, useFonts: jest.fn(() => [false, null]) }));
 jest.mock('../../navigation/Router', () => {
   const { Text } = require('react-native');
@@ -11,7 +16,9 @@ jest.mock('../../navigation/Router', () => {
   const Router = () => {
     const { user } = useAuth();
     const { calculate } = useCalculate();
-    return <Text testID="shell">{`${user.email ?? 'nobody'} / ${calculate.breed.name}`}</Text>;
+    const shown = `${user.email ?? 'nobody'} / ${calculate.breed.name}`;
+    mockDrawings.push(shown);
+    return <Text testID="shell">{shown}</Text>;
   };
   return { __esModule: true, default: Router };
 });
@@ -43,6 +50,8 @@ async function renderApp() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await writeUserToken(null);
+  mockDrawings.length = 0;
   fonts.mockReturnValue([false, null]);
 });
 
@@ -69,15 +78,13 @@ it('the first screen already carries the stored user and selection', async () =>
       _persist: enc({ version: 1, rehydrated: true }),
     }),
   );
+  await writeUserToken('clinic-token');
   fonts.mockReturnValue([true, null]);
-  const seen: string[] = [];
-  const { view, rntl } = await renderApp();
+  const { view } = await renderApp();
+  expect((await view.findByTestId('shell')).props.children).toBe('clinic@x.test / Beagle');
   // Every drawing of the shell, from the first, shows the stored values.
-  await rntl.act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
-  });
-  seen.push(...view.getAllByTestId('shell').map((n) => String(n.props.children)));
-  expect(seen).toEqual(['clinic@x.test / Beagle']);
+  expect(mockDrawings.length).toBeGreaterThan(0);
+  expect(new Set(mockDrawings)).toEqual(new Set(['clinic@x.test / Beagle']));
 });
 
 it('drawing again makes no second cache', async () => {
