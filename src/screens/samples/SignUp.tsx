@@ -17,7 +17,7 @@ import i18n from '../../locales/i18n';
 import type { SamplesStackParamList } from '../../navigation/types';
 import { useAuth } from '../../state/useAuth';
 import CredentialInputs from './CredentialInputs';
-import { isSet, useSignUpMutation, type SignUpRequest } from './api';
+import { isSet, NoUserInAnswer, useSignUpMutation, type SignUpRequest } from './api';
 
 /**
  * The text of a number field as a number: the whole text must read as one ("12AB" is no number),
@@ -83,6 +83,9 @@ const formFields: (keyof SignUpForm)[] = [
 /** The field under which a general error of the service shows: the last one of the form. */
 const generalErrorField: keyof SignUpForm = 'agreeToShareEmailWithVantree';
 
+/** The general error for an answer that names no user to sign in; the same in every language. */
+export const signUpFailedMessage = 'Sign-up failed, please try again later';
+
 /** "true" gives "1", "false" gives "0". */
 function convertToNumber(text: string): string {
   return String(Number(JSON.parse(text)));
@@ -125,7 +128,9 @@ export default function SignUp({ navigation }: Props) {
   const signUp = useSignUpMutation({
     onSuccess: (answer) => logIn(answer),
     onError: (failure) => {
-      if (isApiFailure(failure)) showServiceErrors(failure.data, setError);
+      if (failure instanceof NoUserInAnswer) {
+        setError(generalErrorField, { type: 'server', message: signUpFailedMessage });
+      } else if (isApiFailure(failure)) showServiceErrors(failure.data, setError);
     },
   });
 

@@ -102,15 +102,34 @@ type MutationOptions<TData, TVariables> = Omit<
   'mutationFn'
 >;
 
-/** Signs in. The answer is the user record; one without an `id` does not count as a sign-in. */
+/** A sign-in or sign-up answer that the app cannot sign in with. */
+export class NoUserInAnswer extends Error {
+  constructor(request: string) {
+    super(`The ${request} answer names no user`);
+    this.name = 'NoUserInAnswer';
+  }
+}
+
+/**
+ * The user record of a sign-in or sign-up answer. It counts only with a set `id` and a non-empty
+ * text `apiToken`: a record without its token would look signed in while every request fails.
+ */
+function userOf(answer: unknown, request: string): AuthUser {
+  const usable =
+    isRecord(answer) &&
+    isSet(answer.id) &&
+    typeof answer.apiToken === 'string' &&
+    answer.apiToken !== '';
+  if (!usable) throw new NoUserInAnswer(request);
+  return answer as AuthUser;
+}
+
+/** Signs in. The answer is the user record. */
 export function useLoginMutation(options?: MutationOptions<AuthUser, LoginRequest>) {
   return useMutation({
     ...options,
-    mutationFn: async (body: LoginRequest) => {
-      const answer = await apiClient.post<AuthUser>('/login', body);
-      if (!isRecord(answer) || !isSet(answer.id)) throw new Error('Sign-in answer names no user');
-      return answer as AuthUser;
-    },
+    mutationFn: async (body: LoginRequest) =>
+      userOf(await apiClient.post<unknown>('/login', body), 'sign-in'),
   });
 }
 
@@ -118,11 +137,8 @@ export function useLoginMutation(options?: MutationOptions<AuthUser, LoginReques
 export function useSignUpMutation(options?: MutationOptions<AuthUser, SignUpRequest>) {
   return useMutation({
     ...options,
-    mutationFn: async (body: SignUpRequest) => {
-      const answer = await apiClient.post<AuthUser>('/create_user_account', body);
-      if (!isRecord(answer) || !isSet(answer.id)) throw new Error('Sign-up answer names no user');
-      return answer as AuthUser;
-    },
+    mutationFn: async (body: SignUpRequest) =>
+      userOf(await apiClient.post<unknown>('/create_user_account', body), 'sign-up'),
   });
 }
 

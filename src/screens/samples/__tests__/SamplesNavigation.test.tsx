@@ -136,6 +136,9 @@ describe('sign-in', () => {
   it.each([
     ['a record without id', { apiToken: 'user-token', email: 'vet@north.test' }],
     ['a record with an empty id', { ...clinic, id: '' }],
+    ['a record without token', { ...clinic, apiToken: undefined }],
+    ['a record with an empty token', { ...clinic, apiToken: '' }],
+    ['a record whose token is no text', { ...clinic, apiToken: 12345 }],
     ['a list', [clinic]],
     ['a plain text', 'OK'],
   ])('stays signed out when the answer is %s', async (_case, answer) => {
