@@ -17,11 +17,14 @@ const DropDownIcon = () => <MaterialIcons name="expand-more" color="black" size=
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
- * A select list bound by `name` to a field; exactly `items`, no placeholder entry. While the
- * field holds no value the box shows no item: the select kit would otherwise show its first
- * item as if it were chosen, and that item could then not be picked (choosing the item that a
- * list already shows reports no change).
+ * On a phone the kit's native list always holds one of its rows as chosen, and choosing the row
+ * it already holds reports no change. A blank first row stands for "no choice", so that while the
+ * field is empty every item, the first one too, is a change. In the browser the list offers
+ * exactly `items`, and no option is selected while the field is empty.
  */
+const noChoice = { label: '', value: null, key: 'no-choice' };
+
+/** A select list bound by `name` to a field, showing the item whose `value` the field holds. */
 export default function MainPicker({ name, label, items, ...props }: Props) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
@@ -33,14 +36,14 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
     if (empty && selectRef.current) selectRef.current.selectedIndex = -1;
   });
 
-  // The kit's typings leave out the shown value and the selected value; both are overridden
-  // only while the field is empty.
-  const emptyProps =
+  // The kit's typings leave out the selected value, overridden only while the field is empty.
+  const platformProps =
     Platform.OS === 'web'
-      ? { pickerProps: { ref: selectRef, ...(empty ? { selectedValue: undefined } : {}) } }
-      : empty
-        ? { textInputProps: { value: '' } }
-        : {};
+      ? {
+          placeholder: {},
+          pickerProps: { ref: selectRef, ...(empty ? { selectedValue: undefined } : {}) },
+        }
+      : { placeholder: noChoice };
 
   return (
     <View>
@@ -48,15 +51,15 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
       <RNPickerSelect
         items={items}
         value={field.value ?? null}
+        // The blank row of a phone leaves the field without a choice again.
         onValueChange={(value) => {
-          if (value !== null && value !== undefined) field.onChange(value);
+          field.onChange(isEmpty(value) ? undefined : value);
         }}
         onClose={field.onBlur}
-        placeholder={{}}
         useNativeAndroidPickerStyle={false}
         style={pickerStyles}
         Icon={DropDownIcon}
-        {...(emptyProps as Partial<PickerSelectProps>)}
+        {...(platformProps as Partial<PickerSelectProps>)}
         {...props}
       />
       {fieldState.error?.message ? (

@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Text, TextInput } from 'react-native';
-import RNPickerSelect from 'react-native-picker-select';
+import { Text } from 'react-native';
 
+import { chooseOnPhone, drawAsPhone, phoneRows, type Phone } from '../../test-utils/phonePicker';
 import MainPicker from '../MainPicker';
+
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
+  jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerAndroid.android'),
+);
 
 const items = [
   { label: 'Afghanistan', value: '1' },
@@ -28,24 +32,52 @@ function Form({ country }: { country?: string }) {
 
 const fieldValue = () => screen.getByTestId('field').props.children as string;
 
-const shownText = () => screen.UNSAFE_getByType(TextInput).props.value as string;
+/** The text that the closed box shows. */
+const shownText = () => screen.getByTestId('text_input').props.value as string;
 
-describe('select list', () => {
-  it('shows no item while its field is empty, and the first item once it is chosen', async () => {
+describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
+  let platform: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    platform = drawAsPhone(phone);
+  });
+  afterEach(() => platform.restore());
+
+  it('lets the first item be chosen while the field is empty', async () => {
     render(<Form />);
     await screen.findByText('Country');
     expect(shownText()).toBe('');
-    expect(fieldValue()).toBe('unset');
 
-    act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange('1', 0));
+    chooseOnPhone('Afghanistan');
 
     expect(fieldValue()).toBe('1');
     expect(shownText()).toBe('Afghanistan');
+  });
+
+  it('moves between items, and the blank row takes the choice back', async () => {
+    render(<Form />);
+    await screen.findByText('Country');
+
+    chooseOnPhone('Albania');
+    expect([fieldValue(), shownText()]).toEqual(['2', 'Albania']);
+    chooseOnPhone('Afghanistan');
+    expect([fieldValue(), shownText()]).toEqual(['1', 'Afghanistan']);
+    chooseOnPhone('');
+    expect([fieldValue(), shownText()]).toEqual(['unset', '']);
   });
 
   it('shows the item whose value the field holds', async () => {
     render(<Form country="2" />);
     await screen.findByText('Country');
     expect(shownText()).toBe('Albania');
+
+    // Choosing the row already shown changes nothing.
+    chooseOnPhone('Albania');
+    expect(fieldValue()).toBe('2');
+  });
+
+  it('offers the items in their order after one blank row', async () => {
+    render(<Form />);
+    await screen.findByText('Country');
+    expect(phoneRows()).toEqual(['', 'Afghanistan', 'Albania']);
   });
 });
