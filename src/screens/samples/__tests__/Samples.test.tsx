@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import apiClient from '../../../api/apiClient';
 import type { SamplesStackParamList, SingleSampleParams } from '../../../navigation/types';
@@ -46,6 +46,9 @@ function renderList(queryClient = makeTestQueryClient()) {
   return { queryClient };
 }
 
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const sampleRows = () => screen.queryAllByRole('button');
+
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -76,21 +79,32 @@ describe('samples list', () => {
     api.get.mockImplementation(answer);
     renderList();
 
-    await waitFor(() => expect(api.get).toHaveBeenCalled());
+    // The first load shows the indicator; it stops once the request has ended.
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(api.get).toHaveBeenCalledWith('/uroliths');
+    expect(sampleRows()).toHaveLength(0);
     expect(screen.getByText('Overview')).toBeTruthy();
     fireEvent.press(screen.getByText('My Account'));
     expect(await screen.findByText('account page')).toBeTruthy();
-    expect(screen.queryByText('1042')).toBeNull();
   });
 
-  it('keeps the rows of an earlier answer when a later one is no list', async () => {
-    api.get.mockResolvedValueOnce(rows).mockResolvedValueOnce('Service unavailable');
-    const { queryClient } = renderList();
+  it('keeps the rows of an earlier answer when a pull gets no list', async () => {
+    let answerPull = (_answer: unknown) => undefined as void;
+    api.get
+      .mockResolvedValueOnce(rows)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerPull = resolve)));
+    renderList();
     expect(await screen.findByText('1042')).toBeTruthy();
+    expect(refreshing()).toBe(false);
 
-    await queryClient.refetchQueries({ queryKey: ['samples', 7] });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(refreshing()).toBe(true));
+    await act(async () => answerPull('Service unavailable'));
+    await waitFor(() => expect(refreshing()).toBe(false));
 
-    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(sampleRows()).toHaveLength(2);
     expect(screen.getByText('1042')).toBeTruthy();
   });
 
