@@ -20,13 +20,16 @@ import CredentialInputs from './CredentialInputs';
 import { isSet, NoUserInAnswer, useSignUpMutation, type SignUpRequest } from './api';
 
 /**
- * The text of a number field as a number: the whole text must read as one ("12AB" is no number),
- * and an emptied input is no value rather than an invalid number.
+ * The text of a number field as a number: only decimal digits count ("12AB", "0x1F", "1e3",
+ * "12.5", "-3" and "Infinity" are no number), and only as many as a number holds exactly; an
+ * emptied input is no value rather than an invalid number.
  */
 const strictNumber = (value: unknown, original: unknown) => {
   if (typeof original !== 'string') return value;
   const text = original.trim();
-  return text === '' ? undefined : Number(text);
+  if (text === '') return undefined;
+  const number = Number(text);
+  return /^[0-9]+$/.test(text) && Number.isSafeInteger(number) ? number : NaN;
 };
 
 // The two messages of the schema's own are looked up once, in the language of start-up.

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import apiClient from '../../../api/apiClient';
@@ -8,6 +8,7 @@ import i18n from '../../../locales/i18n';
 import type { SamplesStackParamList } from '../../../navigation/types';
 import type { AuthUser } from '../../../state/authSlice';
 import { labelsWithMessage, messagesWith } from '../../../test-utils/formQueries';
+import { chooseOnPhone, drawAsPhone, type Phone } from '../../../test-utils/phonePicker';
 import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
 import SignUp from '../SignUp';
 
@@ -20,6 +21,9 @@ jest.mock('../../../api/apiClient', () => ({
     typeof (value as { status?: unknown }).status === 'number',
 }));
 jest.mock('../../../app/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
+  jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerAndroid.android'),
+);
 
 const api = apiClient as jest.Mocked<typeof apiClient>;
 
@@ -65,7 +69,7 @@ type Entries = {
 const valid: Entries = {
   clinicId: '123',
   clinicPostalCode: '01234',
-  country: '31',
+  country: 'Canada',
   firstName: 'Ann',
   lastName: 'North',
   email: 'vet@north.test',
@@ -89,10 +93,7 @@ async function fill(entries: Entries) {
     const value = entries[field];
     if (typeof value === 'string') fireEvent.changeText(screen.getByLabelText(label), value);
   }
-  if (entries.country) {
-    const picker = screen.UNSAFE_getByType(RNPickerSelect);
-    act(() => picker.props.onValueChange(entries.country, 0));
-  }
+  if (entries.country) chooseOnPhone(entries.country);
   for (const title of entries.tick ?? []) {
     fireEvent.press(screen.getByRole('checkbox', { name: title }));
   }
@@ -134,7 +135,7 @@ describe('sign-up request', () => {
       {
         ...valid,
         clinicPostalCode: '',
-        country: '206',
+        country: 'Unknown',
         tick: ['Terms of Use', 'Agree to email marketing', 'Agree to share email with Vantree'],
       },
       'ExponentPushToken[abc]',
@@ -168,6 +169,25 @@ describe('sign-up request', () => {
     );
     await waitFor(() => expect(store.getState().auth.id).toBe(9));
   });
+
+  it.each<Phone>(['android', 'ios'])(
+    'sends the first country of the list, chosen first on %s',
+    async (phone) => {
+      const platform = drawAsPhone(phone);
+      try {
+        api.post.mockResolvedValue({ id: 9, apiToken: 'user-token', email: 'vet@north.test' });
+        renderSignUp();
+
+        await fill({ ...valid, country: 'Afghanistan' });
+        submit();
+
+        await waitFor(() => expect(api.post).toHaveBeenCalledTimes(1));
+        expect(api.post.mock.calls[0][1]).toMatchObject({ clinicCountryId: 1 });
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 });
 
 describe('validation', () => {
@@ -195,19 +215,23 @@ describe('validation', () => {
     expect(api.post).not.toHaveBeenCalled();
   });
 
-  it.each([['12AB'], ['AB12'], ['1 2-3']])(
-    'refuses the postal code %s and sends nothing',
-    async (postalCode) => {
-      renderSignUp();
+  // Only decimal digits make a number; anything else never travels as what it might read as.
+  const notDecimalDigits = ['12AB', 'AB12', '1 2-3', '0x1F', '1e3', 'Infinity', '12.5', '-3', '+5'];
+  it.each(
+    (['Clinic ID', 'Clinic postal code'] as const).flatMap((label) =>
+      [...notDecimalDigits, '9007199254740993'].map((text) => [label, text] as const),
+    ),
+  )('refuses %s %j with its error and sends nothing', async (label, text) => {
+    const other = label === 'Clinic ID' ? 'Clinic postal code' : 'Clinic ID';
+    renderSignUp();
 
-      await fill({ ...valid, clinicPostalCode: postalCode });
-      submit();
+    await fill({ ...valid, [label === 'Clinic ID' ? 'clinicId' : 'clinicPostalCode']: text });
+    submit();
 
-      await waitFor(() => expect(messagesWith('Clinic postal code', labels)).toHaveLength(1));
-      expect(messagesWith('Clinic ID', labels)).toEqual([]);
-      expect(api.post).not.toHaveBeenCalled();
-    },
-  );
+    await waitFor(() => expect(messagesWith(label, labels)).toHaveLength(1));
+    expect(messagesWith(other, labels)).toEqual([]);
+    expect(api.post).not.toHaveBeenCalled();
+  });
 });
 
 describe('service refusals', () => {
