@@ -48,7 +48,10 @@ export default function Login({ navigation }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
         <CredentialInputs />
-        <Text style={styles.link} onPress={() => navigation.navigate('SignUp')}>
+        <Text
+          style={styles.link}
+          onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+        >
           {t('signUp')}
         </Text>
         <MainButton title={t('login')} loading={login.isPending} onPress={handleSubmit(onSubmit)} />

@@ -199,7 +199,10 @@ export default function SignUp({ navigation }: Props) {
           name="agreeToShareEmailWithVantree"
           title={t('agreeToShareEmailWithVantree')}
         />
-        <Text style={styles.link} onPress={() => navigation.navigate('Login')}>
+        <Text
+          style={styles.link}
+          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+        >
           {t('alreadyHaveAccount')}
         </Text>
         <MainButton
