@@ -8,7 +8,7 @@ export default function ChevronRow({ title, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <Text style={styles.title}>{title}</Text>
-      <MaterialIcons name="chevron-right" size={25} color="#000" />
+      <MaterialIcons name="chevron-right" size={25} color="#000" aria-hidden />
     </Pressable>
   );
 }

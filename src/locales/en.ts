@@ -80,6 +80,8 @@ const en = {
   help_guide_3: 'Zoom in and try to make the stone(s) fill at least 50% of the frame.',
   help_guide_4: 'Make sure it stays in focus.',
   example_photo: 'Example Photo',
+  // What screen readers call the example picture; the other tables do not have it yet.
+  example_radiograph: 'Example radiograph',
   terms_header: 'Terms & Conditions',
   terms_1:
     'Stonelens helps you decide whether dissolution is a potential treatment option for the bladder stones of a dog.',

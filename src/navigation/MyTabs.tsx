@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { colors } from '../data/constants';
 import AdviceNavigation from '../screens/advice/AdviceNavigation';
@@ -15,6 +16,7 @@ import ResourcesIcon from './icons/ResourcesIcon';
 import SamplesIcon from './icons/SamplesIcon';
 import StonelensIcon from './icons/StonelensIcon';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import TabScene from './TabScene';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -52,10 +54,16 @@ export default function MyTabs() {
 
   return (
     <Tab.Navigator
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={({ route }) => ({
+        // The icons only decorate: each tab is named by its label.
         tabBarIcon: ({ focused }) => {
           const Icon = icons[route.name];
-          return Icon ? <Icon focused={focused} /> : null;
+          return Icon ? (
+            <View aria-hidden>
+              <Icon focused={focused} />
+            </View>
+          ) : null;
         },
         tabBarActiveTintColor: colors.lightRed,
         tabBarInactiveTintColor: colors.grey,

@@ -62,7 +62,10 @@ type LanguageCase = {
 };
 
 /** Keys no translated table holds: the single-blank advice texts and the English-only labels. */
-const englishOnly: TranslationKey[] = [...singleBlankKeys, ...k('clinicName', 'fullName')];
+const englishOnly: TranslationKey[] = [
+  ...singleBlankKeys,
+  ...k('clinicName', 'fullName', 'example_radiograph'),
+];
 
 const englishKeys = Object.keys(en) as TranslationKey[];
 const namingVantree = (keys: TranslationKey[]) => keys.filter((key) => en[key].includes('Vantree'));

@@ -34,10 +34,12 @@ const slotContents: [key: string, content: string][] = [
 ];
 
 describe('English table', () => {
-  it('holds the 317 keys of the vocabulary and the two account labels, each of ASCII letters, digits and underscores', () => {
-    // clinicName and fullName label the account page; no other language has them.
-    expect(keys).toHaveLength(319);
+  it('holds the 317 keys of the vocabulary, the two account labels and the example picture name, each of ASCII letters, digits and underscores', () => {
+    // clinicName and fullName label the account page, example_radiograph names the Stonelens
+    // example picture for screen readers; no other language has them.
+    expect(keys).toHaveLength(320);
     expect([en.clinicName, en.fullName]).toEqual(['Clinic name', 'Full name']);
+    expect(en.example_radiograph).toBe('Example radiograph');
     expect(keys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
   });
 

@@ -21,6 +21,7 @@ import {
 } from 'react-native-render-html';
 
 import { openUrl } from '../../app/openUrl';
+import { pressedByEnter } from '../../components/pressedByEnter';
 import { placeholderImageUrl } from '../../data/constants';
 import type { TranslationKey } from '../../locales/types';
 import type { AdviceInfoParams } from '../../navigation/types';
@@ -66,7 +67,8 @@ export function pictureUrlOf(record: AdviceRecord): string {
   return isText(url) && /^https?:\/\//i.test(url.trim()) ? url.trim() : placeholderImageUrl;
 }
 
-function Picture({ uri }: { uri: string }) {
+/** The page's radiograph, named for screen readers after the stone type it shows. */
+function Picture({ uri, name }: { uri: string; name: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.picture}>
@@ -74,6 +76,7 @@ function Picture({ uri }: { uri: string }) {
         source={{ uri }}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel={name}
         testID="advice-picture"
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
@@ -99,11 +102,16 @@ export default function AdviceInfo() {
   const lookUp = (value: unknown): string =>
     isText(value) && value !== '' ? (i18n.exists(value) ? t(value as TranslationKey) : value) : '';
 
-  const linkText = `${isText(data.title) ? data.title : ''} Advice`;
+  const recordTitle = isText(data.title) ? data.title : '';
+  const linkText = `${recordTitle} Advice`;
+  const openFullLink = () => void openUrl(data.fullLink);
 
   return (
     <ScrollView style={styles.page}>
-      <Picture uri={pictureUrlOf(data)} />
+      <Picture
+        uri={pictureUrlOf(data)}
+        name={recordTitle || (isText(params?.title) ? params.title : '')}
+      />
       <View style={styles.body}>
         <TRenderEngineProvider
           baseStyle={textStyle}
@@ -129,7 +137,8 @@ export default function AdviceInfo() {
         <Text
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => void openUrl(data.fullLink)}
+          onPress={openFullLink}
+          {...pressedByEnter(openFullLink)}
         >
           {linkText}
         </Text>

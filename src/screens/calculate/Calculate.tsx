@@ -65,7 +65,12 @@ export default function Calculate({ navigation }: Props) {
                   <Text style={styles.valueText} numberOfLines={1}>
                     {selected?.name ?? ''}
                   </Text>
-                  <MaterialIcons name="chevron-right" size={22} color={colors.lightBlack} />
+                  <MaterialIcons
+                    name="chevron-right"
+                    size={22}
+                    color={colors.lightBlack}
+                    aria-hidden
+                  />
                 </View>
               </Pressable>
             );

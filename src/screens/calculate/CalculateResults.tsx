@@ -1,10 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { outOfReach } from '../../components/outOfReach';
 import { colors } from '../../data/constants';
 import { radiographFor } from '../../data/adviceList';
 import type { CalculateStackParamList } from '../../navigation/types';
@@ -24,6 +25,8 @@ const asText = (value: unknown): string =>
 export default function CalculateResults({ navigation, route }: Props) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
+  // While the disclaimer covers the results, only the disclaimer is within reach.
+  const [covered, setCovered] = useState(false);
   const entries = tallyEntries(route.params?.results);
 
   useEffect(() => {
@@ -34,7 +37,7 @@ export default function CalculateResults({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} {...outOfReach(covered)}>
         <View style={styles.header}>
           <Text style={styles.headerText}>{t('demographic_analysis')}</Text>
         </View>
@@ -57,6 +60,7 @@ export default function CalculateResults({ navigation, route }: Props) {
                     style={styles.picture}
                     contentFit="cover"
                     transition={1000}
+                    accessibilityLabel={title}
                     testID={`result-picture-${index}`}
                   />
                 ) : null}
@@ -75,7 +79,7 @@ export default function CalculateResults({ navigation, route }: Props) {
           );
         })}
       </ScrollView>
-      <Disclaimer bottomSheetRef={sheet} />
+      <Disclaimer bottomSheetRef={sheet} onOpenChange={setCovered} />
     </View>
   );
 }

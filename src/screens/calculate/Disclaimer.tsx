@@ -1,18 +1,34 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import MainButton from '../../components/MainButton';
+import { outOfReach } from '../../components/outOfReach';
+import SheetBackground from '../../components/SheetBackground';
+import SheetHandle from '../../components/SheetHandle';
 import { colors } from '../../data/constants';
 
-type Props = { bottomSheetRef: RefObject<BottomSheet | null> };
+type Props = {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  /** Told each time the sheet opens over the results or comes to rest. */
+  onOpenChange?: (open: boolean) => void;
+};
 
 const snapPoints = ['1%', '100%'];
 
-/** The sheet over the results. It rests as a sliver; only its owner's timer and "OK" move it. */
-export default function Disclaimer({ bottomSheetRef }: Props) {
+/**
+ * The sheet over the results. It rests as a sliver; only its owner's timer and "OK" move it.
+ * Screen readers meet it as a region named "Disclaimer"; while it rests, its content is out of
+ * their reach and of the keyboard's.
+ */
+export default function Disclaimer({ bottomSheetRef, onOpenChange }: Props) {
   const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const onChange = (index: number) => {
+    setOpen(index > 0);
+    onOpenChange?.(index > 0);
+  };
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -24,9 +40,17 @@ export default function Disclaimer({ bottomSheetRef }: Props) {
       enableHandlePanningGesture={false}
       enableOverDrag={false}
       style={styles.sheet}
+      onChange={onChange}
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={t('reco_title_disclaimer')}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
     >
-      <BottomSheetView style={styles.content} testID="disclaimer">
-        <Text style={styles.title}>{t('reco_title_disclaimer')}</Text>
+      <BottomSheetView style={styles.content} testID="disclaimer" {...outOfReach(!open)}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('reco_title_disclaimer')}
+        </Text>
         <Text style={styles.paragraph}>{t('disclaimer_description')}</Text>
         <MainButton title="OK" onPress={() => bottomSheetRef.current?.collapse()} />
       </BottomSheetView>

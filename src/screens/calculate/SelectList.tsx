@@ -20,7 +20,7 @@ const isBreedRow = (item: Item): item is BreedRow => 'speciesId' in item;
 
 /** One choice list of the form. Breeds are limited to the selected species. */
 export default function SelectList({ navigation, route }: Props) {
-  const { items, type, selected } = route.params;
+  const { items, type, title, selected } = route.params;
   const { calculate, setSelected } = useCalculate();
   const speciesValue = calculate.species.value;
 
@@ -41,6 +41,9 @@ export default function SelectList({ navigation, route }: Props) {
     <FlatList
       style={styles.list}
       testID="select-list"
+      // One choice among the rows: screen readers hear which row is the chosen one.
+      accessibilityRole="radiogroup"
+      accessibilityLabel={title}
       data={shown}
       // Codes are unique within a list; names are not ("Mixed" appears twice).
       keyExtractor={(item) => item.value}
@@ -50,8 +53,8 @@ export default function SelectList({ navigation, route }: Props) {
         const checked = item.value === selected?.value;
         return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: checked }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
             testID={`select-row-${item.value}`}
             style={styles.row}
             onPress={() => choose(item)}
@@ -64,6 +67,7 @@ export default function SelectList({ navigation, route }: Props) {
                 name="check"
                 size={22}
                 color={colors.green}
+                aria-hidden
                 testID={`select-check-${item.value}`}
               />
             ) : null}

@@ -4,6 +4,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openUrl } from '../../app/openUrl';
+import { pressedByEnter } from '../../components/pressedByEnter';
 import type { SlotText as SlotTextEntry } from './resourcesList';
 
 // The keys come typed from the content table; the library's own prop types over the whole key
@@ -32,8 +33,9 @@ export const isAddress = (value: string): boolean =>
 export default function SlotText({ entry, style, testID }: Props) {
   const { t } = useTranslation();
   const value = entry.value ?? '';
+  const open = () => void openUrl(value);
   const child = isAddress(value) ? (
-    <Text style={styles.link} accessibilityRole="link" onPress={() => void openUrl(value)} />
+    <Text style={styles.link} accessibilityRole="link" onPress={open} {...pressedByEnter(open)} />
   ) : value !== '' ? (
     value
   ) : (

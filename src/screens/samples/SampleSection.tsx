@@ -15,7 +15,7 @@ export default function SampleSection({ title, initiallyOpen = false, children }
           <ListItem.Title style={styles.title}>{title}</ListItem.Title>
         </ListItem.Content>
       }
-      icon={<MaterialIcons name="expand-more" size={25} color="black" />}
+      icon={<MaterialIcons name="expand-more" size={25} color="black" aria-hidden />}
       isExpanded={open}
       onPress={() => setOpen((value) => !value)}
       bottomDivider

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import MainButton from '../../components/MainButton';
+import { pressedByEnter } from '../../components/pressedByEnter';
 import { useFormResolver } from '../../components/useFormResolver';
 import { colors } from '../../data/constants';
 import type { StonelensStackParamList } from '../../navigation/types';
@@ -66,10 +67,16 @@ export default function ImageConfirm({ navigation, route }: Props) {
             source={{ uri: shown.uri }}
             style={[styles.picture, size]}
             contentFit="cover"
+            accessibilityLabel={t('my_upload')}
             testID="shown-picture"
           />
         ) : null}
-        <Text style={styles.retake} onPress={retake} accessibilityRole="link">
+        <Text
+          style={styles.retake}
+          onPress={retake}
+          accessibilityRole="link"
+          {...pressedByEnter(retake)}
+        >
           {t('retake_image')}
         </Text>
         <MainButton

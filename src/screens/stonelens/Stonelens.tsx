@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { outOfReach } from '../../components/outOfReach';
 import { colors } from '../../data/constants';
 import type { StonelensStackParamList } from '../../navigation/types';
 
@@ -18,6 +20,9 @@ const helpGuideKeys = ['help_guide_1', 'help_guide_2', 'help_guide_3', 'help_gui
 /** The Stonelens start screen: the camera tile, the help guide and the example picture. */
 export default function Stonelens({ navigation }: Props) {
   const { t } = useTranslation();
+  // While the terms cover the screen, only the terms are within reach: the camera tile cannot be
+  // pressed from the keyboard before they are accepted.
+  const [covered, setCovered] = useState(false);
 
   const takePicture = async () => {
     const image = await pickImageHelper();
@@ -26,7 +31,11 @@ export default function Stonelens({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        {...outOfReach(covered)}
+      >
         <Pressable style={styles.tile} onPress={takePicture} accessibilityRole="button">
           <PlusIcon />
           <Text style={styles.tileTitle}>{t('take_image')}</Text>
@@ -43,10 +52,10 @@ export default function Stonelens({ navigation }: Props) {
           source={examplePicture}
           style={styles.example}
           contentFit="cover"
-          accessibilityLabel={t('example_photo')}
+          accessibilityLabel={t('example_radiograph')}
         />
       </ScrollView>
-      <TermsConditions />
+      <TermsConditions onOpenChange={setCovered} />
     </View>
   );
 }

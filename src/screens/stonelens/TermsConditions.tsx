@@ -2,9 +2,12 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
+import { outOfReach } from '../../components/outOfReach';
+import SheetBackground from '../../components/SheetBackground';
+import SheetHandle from '../../components/SheetHandle';
 import { colors } from '../../data/constants';
 
 import { readTermsAccepted, writeTermsAccepted } from './termsFlag';
@@ -13,12 +16,19 @@ const snapPoints = ['6%', '100%'];
 const openingDelayMs = 300;
 const paragraphKeys = ['terms_1', 'terms_2', 'terms_3', 'terms_4', 'terms_5', 'terms_6'] as const;
 
+type Props = {
+  /** Told each time the sheet opens over the start screen or comes back to a strip. */
+  onOpenChange?: (open: boolean) => void;
+};
+
 /**
  * The Stonelens terms over the start screen. Until the terms are accepted the sheet opens full
  * screen 300 ms after mounting and cannot be dragged; "Agree and Continue" stores the flag,
- * unlocks the sheet and collapses it to a strip that can be dragged open again.
+ * unlocks the sheet and collapses it to a strip that can be dragged open again. Screen readers
+ * meet it as a region named "Terms & Conditions"; as a strip, its content is out of their reach
+ * and of the keyboard's.
  */
-export default function TermsConditions() {
+export default function TermsConditions({ onOpenChange }: Props) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheet>(null);
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
@@ -48,10 +58,14 @@ export default function TermsConditions() {
     sheetRef.current?.collapse();
   }, []);
 
-  const onChange = useCallback((index: number) => {
-    if (index === 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
-    setScrolling(index === 1);
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
+      setScrolling(index === 1);
+      onOpenChange?.(index === 1);
+    },
+    [onOpenChange],
+  );
 
   return (
     <BottomSheet
@@ -62,6 +76,11 @@ export default function TermsConditions() {
       enableContentPanningGesture={panning}
       enableHandlePanningGesture={panning}
       onChange={onChange}
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={t('terms_header')}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
     >
       <BottomSheetScrollView
         ref={scrollRef}
@@ -69,13 +88,18 @@ export default function TermsConditions() {
         contentContainerStyle={styles.content}
         testID="terms-scroll"
       >
-        <Text style={styles.title}>{t('terms_header')}</Text>
-        {paragraphKeys.map((key) => (
-          <Text key={key} style={styles.paragraph}>
-            {t(key)}
+        {/* The content scrolls exactly while the sheet is open, and only then is it reachable. */}
+        <View {...outOfReach(!scrolling)}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('terms_header')}
           </Text>
-        ))}
-        <MainButton title={t('agree_and_continue')} onPress={agree} />
+          {paragraphKeys.map((key) => (
+            <Text key={key} style={styles.paragraph}>
+              {t(key)}
+            </Text>
+          ))}
+          <MainButton title={t('agree_and_continue')} onPress={agree} />
+        </View>
       </BottomSheetScrollView>
     </BottomSheet>
   );

@@ -175,8 +175,11 @@ describe('the choice lists', () => {
     const items = listedItems();
     expect(items).toHaveLength(64);
     expect([items[0].name, items[63].name]).toEqual(['Abyssinian', 'Unknown']);
-    expect(screen.getByTestId('select-check-464')).toBeTruthy();
-    expect(screen.getAllByTestId(/^select-check-/)).toHaveLength(1);
+    // The check mark is drawn for the eye; screen readers hear the row's selected state.
+    expect(screen.getByTestId('select-check-464', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId(/^select-check-/, { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   it('keeps a chosen feline breed when Feline is chosen again', async () => {
@@ -207,9 +210,11 @@ describe('the choice lists', () => {
     await screen.findByTestId('select-row-529');
     scrollListTo(listedItems().findIndex((item) => item.value === '484'));
     await screen.findByTestId('select-row-544');
-    expect(screen.getAllByTestId(/^select-check-/).map((node) => node.props.testID)).toEqual([
-      'select-check-544',
-    ]);
+    expect(
+      screen
+        .getAllByTestId(/^select-check-/, { includeHiddenElements: true })
+        .map((node) => node.props.testID),
+    ).toEqual(['select-check-544']);
   });
 });
 
@@ -288,10 +293,19 @@ describe('the disclaimer', () => {
   let snapToIndex: jest.SpyInstance;
   let collapse: jest.SpyInstance;
 
+  // The kit reports each new index to the sheet; its test double does not, so the spies do.
+  type Sheet = { props: { onChange?: (index: number) => void } };
+  function reports(this: Sheet, index: unknown) {
+    this.props.onChange?.(index as number);
+  }
   beforeEach(() => {
     jest.useFakeTimers();
-    snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-    collapse = jest.spyOn(BottomSheet.prototype, 'collapse');
+    snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex').mockImplementation(reports);
+    collapse = jest.spyOn(BottomSheet.prototype, 'collapse').mockImplementation(function (
+      this: Sheet,
+    ) {
+      reports.call(this, 0);
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -311,12 +325,19 @@ describe('the disclaimer', () => {
 
     act(() => jest.advanceTimersByTime(299));
     expect(snapToIndex).not.toHaveBeenCalled();
+    // At rest the sheet's content is out of a screen reader's reach; the results are not.
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.getByTestId('result-row-0')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(snapToIndex).toHaveBeenCalledTimes(1);
     expect(snapToIndex).toHaveBeenLastCalledWith(1);
+    // Open, it covers the results: only the disclaimer is within reach.
+    expect(screen.queryByTestId('result-row-0')).toBeNull();
 
     fireEvent.press(screen.getByText('OK'));
     expect(collapse).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.getByTestId('result-row-0')).toBeTruthy();
 
     // To a recommendation page and back: the sheet stays at rest.
     fireEvent.press(screen.getByTestId('result-row-0'));
