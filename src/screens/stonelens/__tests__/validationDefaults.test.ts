@@ -44,16 +44,60 @@ it('keeps the required-value message in every language', async () => {
   expect(await messageOf(yup.mixed().required(), undefined)).toBe('Campo obrigatório');
 });
 
+/** Every message of a schema for `value`, in field order. */
+async function messagesOf(schema: Yup.AnySchema, value: unknown) {
+  try {
+    await schema.validate(value, { abortEarly: false });
+    return [];
+  } catch (error) {
+    return (error as Yup.ValidationError).errors;
+  }
+}
+
 it('sets them after the sign-in and sign-up schemas, in the order the tabs set up', async () => {
   require('../../../navigation/MyTabs');
   const yup: typeof Yup = require('yup');
   const { loginSchema } = require('../../samples/Login');
   const { signUpSchema } = require('../../samples/SignUp');
+  const signUp = {
+    clinicId: '12',
+    clinicCountryId: '31',
+    firstName: 'Ann',
+    lastName: 'North',
+    email: 'vet@north.test',
+    password: 'secret',
+    terms: 'true',
+  };
 
-  const loginMessage = await messageOf(loginSchema, { email: 'vet@', password: 'x' });
-  expect(loginMessage).toBeDefined();
-  expect(loginMessage).not.toBe('Preencha um e-mail válido');
-  expect(await messageOf(signUpSchema.fields.firstName, undefined)).not.toBe('Campo obrigatório');
-  // ...while a rule built now takes them.
+  // The two forms show the validator's own messages.
+  expect(await messagesOf(loginSchema, {})).toEqual([
+    'email is a required field',
+    'password is a required field',
+  ]);
+  expect(await messagesOf(loginSchema, { email: 'vet@', password: 'x' })).toEqual([
+    'email must be a valid email',
+  ]);
+  expect(await messagesOf(signUpSchema, { terms: 'true' })).toEqual([
+    'clinicId is a required field',
+    'clinicCountryId is a required field',
+    'firstName is a required field',
+    'lastName is a required field',
+    'email is a required field',
+    'password is a required field',
+  ]);
+  expect(await messagesOf(signUpSchema, { ...signUp, clinicId: '0x1F', email: 'vet@' })).toEqual([
+    'clinicId must be a `number` type, but the final value was: `NaN` (cast from the value `"0x1F"`).',
+    'email must be a valid email',
+  ]);
+  // ...and their own two messages.
+  expect(
+    await messagesOf(signUpSchema, { ...signUp, passwordConfirmation: 'other', terms: 'false' }),
+  ).toEqual([
+    'Passwords must match',
+    'You must accept terms and conditions to register an account',
+  ]);
+  expect(await messagesOf(signUpSchema, signUp)).toEqual([]);
+  // ...while a rule built now takes the app-wide defaults.
+  expect(await messageOf(yup.string().required(), undefined)).toBe('Campo obrigatório');
   expect(await messageOf(yup.string().email(), 'vet@')).toBe('Preencha um e-mail válido');
 });
