@@ -320,3 +320,26 @@ describe('country picker', () => {
     expect(items.map((item) => item.label)).toContain('Trinidad &amp; Tobago');
   });
 });
+
+describe('an answer that names no user to sign in', () => {
+  it.each([
+    ['a record without id', { apiToken: 'user-token', email: 'vet@north.test' }],
+    ['a record without token', { id: 9, email: 'vet@north.test' }],
+    ['a record with an empty token', { id: 9, apiToken: '' }],
+    ['a record whose token is no text', { id: 9, apiToken: 12345 }],
+    ['a plain text', 'OK'],
+  ])('shows the general error under the last check box for %s', async (_case, answer) => {
+    api.post.mockResolvedValue(answer);
+    const { store } = renderSignUp();
+
+    await fill(valid);
+    submit();
+
+    expect(await screen.findByText('Sign-up failed, please try again later')).toBeTruthy();
+    expect(labelsWithMessage('Sign-up failed, please try again later', labels)).toEqual([
+      'Agree to share email with Vantree',
+    ]);
+    expect(store.getState().auth.id).toBeUndefined();
+    expect(store.getState().auth.apiToken).toBeUndefined();
+  });
+});
