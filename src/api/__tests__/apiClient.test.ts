@@ -16,6 +16,7 @@ let replies: Reply[] = [];
 let apiClient: typeof import('../apiClient').default;
 let store: typeof import('../../state/store').store;
 let logIn: typeof import('../../state/authSlice').logIn;
+let queryClient: typeof import('../../app/queryClient').queryClient;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -42,6 +43,7 @@ beforeAll(async () => {
     apiClient = require('../apiClient').default;
     store = require('../../state/store').store;
     logIn = require('../../state/authSlice').logIn;
+    queryClient = require('../../app/queryClient').queryClient;
   });
 });
 
@@ -166,6 +168,19 @@ describe('the 401 rule', () => {
       id: undefined,
       pushToken: 'push-1',
     });
+  });
+
+  it("takes the user's cached samples with the user", async () => {
+    store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
+    queryClient.setQueryData(['samples', 7], [{ id: 'U-1' }]);
+    queryClient.setQueryData(['sample', 'U-1'], { id: 'U-1', doctorName: 'Dr. Earlier' });
+    replies.push({ status: 401, body: '{}' });
+
+    await expect(apiClient.get('/uroliths')).rejects.toBeUndefined();
+
+    expect(queryClient.getQueryData(['samples', 7])).toBeUndefined();
+    expect(queryClient.getQueryData(['sample', 'U-1'])).toBeUndefined();
+    queryClient.clear();
   });
 
   it('rejects with nothing and stays signed in when there is no answer', async () => {

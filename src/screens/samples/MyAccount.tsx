@@ -46,21 +46,30 @@ export default function MyAccount() {
     },
   });
 
+  // A 401 answer means that the service has already forgotten the session: it ends here too.
+  // (While the user's token is stored, the client has signed out by itself.)
+  const endIfForgotten = (failure: unknown) => {
+    if (isApiFailure(failure) && failure.status === 401) logOut();
+  };
+
   const logout = useLogoutMutation({
     onSuccess: () => {
       dismissNotifications();
       logOut();
     },
+    onError: endIfForgotten,
   });
 
   const deleteAccount = useDeleteAccountMutation({
     onSuccess: () => logOut(),
-    // Only the status is written: the answer body is the service's and stays out of the log.
-    onError: (failure) =>
+    onError: (failure) => {
+      // Only the status is written: the answer body is the service's and stays out of the log.
       console.warn(
         'Account deletion failed:',
         isApiFailure(failure) ? failure.status : 'no answer',
-      ),
+      );
+      endIfForgotten(failure);
+    },
   });
 
   const handleLogOut = () => {

@@ -78,6 +78,9 @@ export type SampleId = string | number;
 export const samplesQueryKey = (userId: AuthUser['id']) => ['samples', userId] as const;
 export const sampleQueryKey = (sampleId: SampleId) => ['sample', sampleId] as const;
 
+/** The first element of each query key whose answer belongs to the signed-in user. */
+export const userQueryRoots = ['samples', 'sample'] as const;
+
 /** A stored value counts as set when it is neither unset, null nor the empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -103,6 +103,30 @@ describe('account page', () => {
     expect(Notifications.dismissAllNotificationsAsync).not.toHaveBeenCalled();
   });
 
+  // The service has forgotten the session; with no user token stored the client's own rule
+  // cannot sign out, so the page does.
+  it.each([
+    ['Log Out', () => fireEvent.press(screen.getByText('Log Out'))],
+    [
+      'Delete Account',
+      () => {
+        fireEvent.press(screen.getByText('Delete Account'));
+        pressInAlert('OK');
+      },
+    ],
+  ])('ends the session when %s is answered with 401', async (_title, press) => {
+    const unauthorised = { status: 401, data: { error: 'Unauthorized' } };
+    api.post.mockRejectedValue(unauthorised);
+    api.delete.mockRejectedValue(unauthorised);
+    const { store } = renderAccount({ ...clinic, apiToken: undefined });
+
+    press();
+
+    await waitFor(() => expect(store.getState().auth.id).toBeUndefined());
+    expect(store.getState().auth.pushToken).toBe(clinic.pushToken);
+    expect(Notifications.dismissAllNotificationsAsync).not.toHaveBeenCalled();
+  });
+
   it('asks before deleting, and "Cancel" sends nothing', async () => {
     renderAccount();
 
