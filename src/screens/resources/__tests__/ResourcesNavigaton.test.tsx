@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import SlotText from '../SlotText';
 
 jest.mock('../../../app/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
-function renderStack() {
+async function renderStack() {
   const navigation = createNavigationContainerRef();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
@@ -22,6 +22,8 @@ function renderStack() {
     </SafeAreaProvider>
   );
   render(<ResourcesNavigaton />, { wrapper: Wrapper });
+  // The rows' chevrons draw once their icon font has loaded.
+  await act(async () => undefined);
   return { navigation };
 }
 
@@ -39,15 +41,15 @@ const textOf = (node: ReturnType<typeof screen.getByText>): string =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('the sections', () => {
-  it('lists the four sections in order', () => {
-    renderStack();
+  it('lists the four sections in order', async () => {
+    await renderStack();
     expect(
       screen.getAllByRole('button').map((row) => within(row).getAllByText(/.+/)[0].props.children),
     ).toEqual(['FAQ', 'Privacy Policy', 'Terms of Use', 'Version']);
   });
 
   it('shows the privacy page with the date line under its first heading only', async () => {
-    const { navigation } = renderStack();
+    const { navigation } = await renderStack();
     fireEvent.press(screen.getByText('Privacy Policy'));
     await screen.findByText('Notification');
     expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
@@ -60,7 +62,7 @@ describe('the sections', () => {
   });
 
   it('links the site address in the answers that carry it, and the shipping page in FAQ9', async () => {
-    renderStack();
+    await renderStack();
     fireEvent.press(screen.getByText('FAQ'));
     const siteLinks = await screen.findAllByRole('link');
     const links = siteLinks.map((link) => textOf(link));
@@ -73,7 +75,7 @@ describe('the sections', () => {
   });
 
   it('shows the version section with both lines as plain text', async () => {
-    renderStack();
+    await renderStack();
     fireEvent.press(screen.getByText('Version'));
     expect(await screen.findByText('Version Information')).toBeTruthy();
     expect(screen.getByText(/^Version \d/)).toHaveTextContent('Version 1.0.0.');
@@ -137,7 +139,8 @@ describe('slot filling', () => {
       expect(screen.queryAllByRole('link')).toHaveLength(0);
     } finally {
       i18n.removeResourceBundle('de', 'translation');
-      await i18n.changeLanguage('en');
+      // The slot still shows and follows the language back.
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
