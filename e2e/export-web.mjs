@@ -1,4 +1,6 @@
-// Exports the web build with the end-to-end settings (the stand-in service on loopback).
+// Exports the web build with the end-to-end settings (the stand-in service on loopback). The
+// settings are part of the bundler's cache key (metro.config.js), so an export after one with other
+// settings needs no --clear, and a repeated run reuses the cache.
 import { spawnSync } from 'node:child_process';
 
 import { buildEnv, WEB_DIR } from './config.mjs';
@@ -7,7 +9,7 @@ export function exportWeb() {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR],
     { stdio: 'inherit', env: { ...process.env, ...buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) throw new Error('web export failed');

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, unit and component tests, the Android bundle, and the web build
-# driven end to end in Chromium.
+# The whole check: types, lint, unit and component tests, the build settings in the bundles, the
+# Android bundle, and the web build driven end to end in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -23,6 +23,9 @@ node -e 'const r=require("./dist/jest-results.json");console.log(`${r.numPassedT
 
 step "stand-in service self-check"
 node --test e2e/stand-in/
+
+step "build settings carried by each export"
+node scripts/check-build-settings.mjs
 
 step "Android bundle"
 npx expo export --platform android --output-dir dist/android
