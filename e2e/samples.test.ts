@@ -242,3 +242,63 @@ it.each([
   expect(await shown(page.getByLabel('Password', { exact: true })).inputValue()).toBe(password);
   await context.close();
 });
+
+it('a new tab, which gets the stored user but not the token, shows the sign-in', async () => {
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
+  await signIn(page, clinic1.email, clinic1.password);
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+
+  // The stored root names the user; the token lives only in this tab's session storage.
+  const saved = await context.storageState();
+  const origin = saved.origins.find((o) => o.origin === new URL(page.url()).origin);
+  const root = origin?.localStorage.find((item) => item.name === 'root1')?.value ?? '';
+  expect(JSON.parse(JSON.parse(root).auth).id).toBeDefined();
+  expect(root).not.toContain(clinic1.token);
+
+  const tab = await browser().newContext({
+    storageState: saved,
+    viewport: { width: 390, height: 844 },
+  });
+  const second = await tab.newPage();
+  await second.goto(page.url().replace(/[^/]*$/, ''));
+  await openTab(second, 'samples');
+  await signInScreen(second);
+  expect(
+    await second.getByText('Overview', { exact: true }).filter({ visible: true }).count(),
+  ).toBe(0);
+  // From there the clinic signs in again as usual.
+  await signIn(second, clinic1.email, clinic1.password);
+  await signedInList(second);
+  await tab.close();
+  await context.close();
+});
+
+it('a sample opened by its address after signing out shows nothing of the earlier answer', async () => {
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
+  await signIn(page, clinic1.email, clinic1.password);
+  await shown(page.getByText('A-240103', { exact: true })).click();
+  await shown(page.getByText('Dalmatian')).waitFor();
+  await page.goBack();
+  await shown(page.getByText('My Account', { exact: true })).click();
+  await shown(page.getByText('Log Out', { exact: true })).click();
+  await signInScreen(page);
+
+  // The sample's address again, within the same run: the browser's history moves to it.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/A-240103');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  const asked = async () =>
+    (await apiRequests('GET', '/api/v4/uroliths/A-240103')).filter(
+      (request) => !request.headers['user-accesstoken'],
+    );
+  // The page asks when it opens, after it has drawn what the cache holds for the sample.
+  expect(await eventually(async () => (await asked()).length > 0)).toBe(true);
+  const signInShown = () =>
+    page.getByText('Log in', { exact: true }).filter({ visible: true }).count();
+  expect(await eventually(async () => (await signInShown()) === 0)).toBe(true);
+  expect(await page.getByText('Dalmatian').filter({ visible: true }).count()).toBe(0);
+  await context.close();
+});
