@@ -104,6 +104,8 @@ describe('links', () => {
     renderRouter(store);
     await screen.findByText('Samples:SingleSample:s-42');
     expect(screen.getByText(`Samples:${beneath}:`, { includeHiddenElements: true })).toBeTruthy();
+    // Unmount now, so the stacks' last effects run inside act rather than after the test.
+    screen.unmount();
   });
 
   it('a start from a tapped notification opens the sample its url names', async () => {
