@@ -1,38 +1,71 @@
-// The accessibility check of the end-to-end tests: axe-core run on the page as it stands.
+// The accessibility checks of the end-to-end tests: axe-core on the page as it stands, and the
+// stops that the Tab key makes.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The colour contrast of the palette (grey tab labels, white on red) is the app's own look. */
+/** The palette's contrast (grey tab labels, white on red) is the app's look: listed, not failed. */
 const toleratedRules = new Set(['color-contrast']);
 
 const blocking = new Set(['critical', 'serious']);
 
-export type AxeFinding = { rule: string; impact: string; targets: string[]; summary: string };
+export type AxeFinding = { rule: string; impact: string; nodes: string[] };
 
-/** Every critical or serious finding of axe-core on the page, the tolerated ones included. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+/**
+ * The critical and serious findings of axe-core on the page, but for the tolerated contrast,
+ * which it prints, one line per pair of colours, so that it stays in sight.
+ */
+export async function blockingAxeFindings(page: Page, where: string): Promise<AxeFinding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => blocking.has(violation.impact ?? ''))
+  const found = violations.filter((violation) => blocking.has(violation.impact ?? ''));
+  for (const violation of found.filter((v) => toleratedRules.has(v.id))) {
+    const pairs = new Map<string, number>();
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const pair = `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`;
+      pairs.set(pair, (pairs.get(pair) ?? 0) + 1);
+    }
+    const listed = [...pairs].map(([pair, count]) => `${pair} x${count}`).join(', ');
+    console.log(`${where}: ${violation.id} let through: ${listed}`);
+  }
+  return found
+    .filter((violation) => !toleratedRules.has(violation.id))
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-      summary: violation.nodes
-        .map((node) => `${node.html.slice(0, 160)}\n    ${node.failureSummary ?? ''}`)
-        .join('\n  '),
+      nodes: violation.nodes.map((node) => node.html.slice(0, 200)),
     }));
 }
 
+/** What a screen reader says of the focused element: its role and accessible name. */
+async function focusedElement(page: Page): Promise<string | null> {
+  const onBody = await page.evaluate(
+    () => document.activeElement === null || document.activeElement === document.body,
+  );
+  if (onBody) return null;
+  const snapshot = await page.locator(':focus').ariaSnapshot();
+  // The first line names the element itself, e.g. `- tab "Samples" [selected]:`; the role and
+  // the name are kept.
+  const line = snapshot.split('\n')[0].replace(/^- /, '').replace(/:$/, '');
+  // A line with a colon in it comes quoted.
+  const unquoted = /^'.*'$/.test(line) ? line.slice(1, -1).replace(/''/g, "'") : line;
+  return unquoted.replace(/ \[[^\]]*\]/g, '');
+}
+
 /**
- * The critical and serious findings on the page that are not the tolerated contrast; prints the
- * contrast findings it lets through, so that they stay in sight.
+ * The elements that the Tab key stops at, in order, one round through the page: from the start
+ * of the page until a stop comes round again.
  */
-export async function blockingAxeFindings(page: Page, where: string): Promise<AxeFinding[]> {
-  const findings = await axeFindings(page);
-  const tolerated = findings.filter((finding) => toleratedRules.has(finding.rule));
-  for (const finding of tolerated) {
-    console.log(`${where}: ${finding.rule} let through on ${finding.targets.join(', ')}`);
+export async function tabStops(page: Page, most = 60): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  for (let presses = 0; presses < most; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedElement(page);
+    if (stop === null) continue;
+    if (stops.includes(stop)) break;
+    stops.push(stop);
   }
-  return findings.filter((finding) => !toleratedRules.has(finding.rule));
+  return stops;
 }

@@ -54,7 +54,7 @@ export default function SelectList({ navigation, route }: Props) {
         return (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`select-row-${item.value}`}
             style={styles.row}
             onPress={() => choose(item)}

@@ -20,7 +20,7 @@ export default function SampleSection({ title, initiallyOpen = false, children }
       onPress={() => setOpen((value) => !value)}
       bottomDivider
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <View style={styles.body}>{children}</View>
     </ListItem.Accordion>

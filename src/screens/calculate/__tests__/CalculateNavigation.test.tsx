@@ -175,7 +175,7 @@ describe('the choice lists', () => {
     const items = listedItems();
     expect(items).toHaveLength(64);
     expect([items[0].name, items[63].name]).toEqual(['Abyssinian', 'Unknown']);
-    // The check mark is drawn for the eye; screen readers hear the row's selected state.
+    // The check mark is drawn for the eye; screen readers hear the row's checked state.
     expect(screen.getByTestId('select-check-464', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId(/^select-check-/, { includeHiddenElements: true })).toHaveLength(
       1,
