@@ -54,12 +54,19 @@ describe("a user's cached answers", () => {
     stop();
   });
 
-  it("leave the app's own cache when the app's store signs out", () => {
+  it("leave the app's own cache when the app's store signs out", async () => {
     let queryClient!: typeof import('../queryClient').queryClient;
-    let store!: typeof import('../../state/store').store;
+    let app!: typeof import('../../state/store');
     jest.isolateModules(() => {
       queryClient = require('../queryClient').queryClient;
-      store = require('../../state/store').store;
+      app = require('../../state/store');
+    });
+    const { store, persistor } = app;
+    // The store restores from storage first; its writes end within the test.
+    await new Promise<void>((resolve) => {
+      const ready = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+      const unsubscribe = persistor.subscribe(ready);
+      ready();
     });
     store.dispatch(logIn(clinic));
     cacheOf(queryClient);
@@ -68,5 +75,6 @@ describe("a user's cached answers", () => {
 
     expect(keys(queryClient)).toEqual([['recoIndex']]);
     queryClient.clear();
+    await persistor.flush();
   });
 });

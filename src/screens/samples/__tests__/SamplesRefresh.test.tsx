@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,12 +50,19 @@ const notificationArrives = () =>
 
 const listCalls = () => api.get.mock.calls.filter(([path]) => path === '/uroliths').length;
 
+/** Each answer of the list adds a row that names the answer: "answer 1", "answer 2", ... */
+const listAnswer = () => [
+  { id: 'U-1', ownerLastName: 'Smith', patientName: 'Rex', sampleStatus: 'Received' },
+  { id: `answer ${listCalls()}` },
+];
+
+/** Waits until the list's second answer is drawn, also beneath a covering screen. */
+const secondAnswerDrawn = () => screen.findByText('answer 2', { includeHiddenElements: true });
+
 beforeEach(() => {
   jest.clearAllMocks();
   api.get.mockImplementation(async (path: string) =>
-    path === '/uroliths'
-      ? [{ id: 'U-1', ownerLastName: 'Smith', patientName: 'Rex', sampleStatus: 'Received' }]
-      : { id: 'U-1', approved: false },
+    path === '/uroliths' ? listAnswer() : { id: 'U-1', approved: false },
   );
 });
 
@@ -67,7 +74,8 @@ describe('samples list and notifications', () => {
 
     await notificationArrives();
 
-    await waitFor(() => expect(listCalls()).toBe(2));
+    expect(await secondAnswerDrawn()).toBeTruthy();
+    expect(listCalls()).toBe(2);
   });
 
   it.each([
@@ -81,14 +89,16 @@ describe('samples list and notifications', () => {
 
     await notificationArrives();
 
-    await waitFor(() => expect(listCalls()).toBe(2));
+    expect(await secondAnswerDrawn()).toBeTruthy();
+    expect(listCalls()).toBe(2);
   });
 
   it('dismisses the notifications once when the list opens', async () => {
     renderApp();
     expect(await screen.findByText('U-1')).toBeTruthy();
     await notificationArrives();
-    await waitFor(() => expect(listCalls()).toBe(2));
+    expect(await secondAnswerDrawn()).toBeTruthy();
+    expect(listCalls()).toBe(2);
 
     expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
   });
