@@ -212,7 +212,10 @@ describe('Advice', () => {
 
     await enterOn(page, 'button', 'Canine Urate');
     await heading(page, 'Canine Urate').waitFor();
-    await shown(page.getByText('Radiograph Description', { exact: true })).waitFor();
+    // A screen reader can go from section to section by their titles.
+    for (const section of ['Radiograph Description', 'Monitoring Considerations', 'Disclaimer']) {
+      await shown(page.getByRole('heading', { name: section, exact: true })).waitFor();
+    }
     await shown(page.getByRole('img', { name: 'Canine Urate', exact: true })).waitFor();
     expect(await blockingAxeFindings(page, 'Recommendation page')).toEqual([]);
     expect(await roundFrom(page, 'link "Advice, back"')).toEqual([
@@ -226,6 +229,33 @@ describe('Advice', () => {
     await enterOn(page, 'link', 'Canine Urate Advice');
     expect(await eventually(() => opened.length > 0)).toBe(true);
     expect(opened).toEqual(['https://recommendations.example.test/canine_urate.pdf']);
+    await context.close();
+  });
+});
+
+describe('Resources', () => {
+  it('a page of plain text: no fault, and the keyboard scrolls it', async () => {
+    const { context, page } = await newApp(browser());
+    await openTab(page, 'resources');
+    await enterOn(page, 'button', 'Privacy Policy');
+    await heading(page, 'Privacy Policy').waitFor();
+    await shown(page.getByRole('heading', { name: 'Notification', exact: true })).waitFor();
+    expect(await blockingAxeFindings(page, 'Privacy policy')).toEqual([]);
+
+    // The Tab key stops on the text itself, after the back arrow: the page that it scrolls.
+    await shown(page.getByRole('link', { name: 'Resources, back', exact: true })).focus();
+    await page.keyboard.press('Tab');
+    const scrolls = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      return (
+        focused.scrollHeight > focused.clientHeight && focused.innerText.includes('Notification')
+      );
+    });
+    expect(scrolls).toBe(true);
+    const lastLine = shown(page.getByText(/^If you have questions about the collection/));
+    expect(await inWindow(page, lastLine)).toBe(false);
+    await page.keyboard.press('End');
+    expect(await eventually(() => inWindow(page, lastLine))).toBe(true);
     await context.close();
   });
 });

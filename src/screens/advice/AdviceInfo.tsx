@@ -121,7 +121,9 @@ export default function AdviceInfo() {
           <RenderHTMLConfigProvider renderersProps={renderersProps}>
             {htmlSections.map(([titleKey, field]) => (
               <View key={field}>
-                <Text style={styles.sectionTitle}>{t(titleKey)}</Text>
+                <Text style={styles.sectionTitle} accessibilityRole="header">
+                  {t(titleKey)}
+                </Text>
                 {isText(data[field]) ? (
                   <RenderHTMLSource source={{ html: data[field] }} contentWidth={width} />
                 ) : null}
@@ -129,11 +131,17 @@ export default function AdviceInfo() {
             ))}
           </RenderHTMLConfigProvider>
         </TRenderEngineProvider>
-        <Text style={styles.sectionTitle}>{t('reco_title_monitoring')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {t('reco_title_monitoring')}
+        </Text>
         <Text style={styles.text}>{lookUp(data.monitoring)}</Text>
-        <Text style={styles.sectionTitle}>{t('reco_title_disclaimer')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {t('reco_title_disclaimer')}
+        </Text>
         <Text style={styles.text}>{lookUp(data.disclaimer)}</Text>
-        <Text style={styles.sectionTitle}>{t('reco_title_full_recommendation_pdf')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {t('reco_title_full_recommendation_pdf')}
+        </Text>
         <Text
           style={styles.link}
           accessibilityRole="link"

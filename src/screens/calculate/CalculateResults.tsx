@@ -39,7 +39,9 @@ export default function CalculateResults({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView style={styles.page} {...outOfReach(covered)}>
         <View style={styles.header}>
-          <Text style={styles.headerText}>{t('demographic_analysis')}</Text>
+          <Text style={styles.headerText} accessibilityRole="header">
+            {t('demographic_analysis')}
+          </Text>
         </View>
         {entries.map((entry, index) => {
           const key = asText(entry.key);

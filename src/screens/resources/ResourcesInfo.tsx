@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../data/constants';
 import type { ResourcesStackParamList } from '../../navigation/types';
@@ -13,10 +13,17 @@ export default function ResourcesInfo({ route }: Props) {
   const { t } = useTranslation();
   const data = Array.isArray(route.params?.data) ? route.params.data : [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      // A page of plain text has nothing else to focus: the keyboard scrolls it once it is focused.
+      focusable={Platform.OS === 'web'}
+    >
       {data.map((item) => (
         <View key={item.title}>
-          <Text style={styles.heading}>{t(item.title)}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t(item.title)}
+          </Text>
           {item.info ? <SlotText entry={item.info} style={styles.info} /> : null}
           {item.paragraph.map((paragraph, index) => {
             const style = [styles.paragraph, index > 0 && styles.following];

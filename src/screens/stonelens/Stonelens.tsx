@@ -41,13 +41,17 @@ export default function Stonelens({ navigation }: Props) {
           <Text style={styles.tileTitle}>{t('take_image')}</Text>
           <Text style={styles.tileText}>{t('use_camera')}</Text>
         </Pressable>
-        <Text style={styles.heading}>{t('help_guide')}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('help_guide')}
+        </Text>
         {helpGuideKeys.map((key) => (
           <Text key={key} style={styles.line}>
             {`- ${t(key)}`}
           </Text>
         ))}
-        <Text style={styles.heading}>{t('example_photo')}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('example_photo')}
+        </Text>
         <Image
           source={examplePicture}
           style={styles.example}

@@ -9,7 +9,9 @@ type Props = { title: string; paragraph: string; children?: ReactNode };
 export default function StonelensPage({ title, paragraph, children }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.paragraph}>{paragraph}</Text>
       {children}
     </ScrollView>
