@@ -9,7 +9,18 @@ const Button = KitButton as unknown as ComponentType<ButtonProps>;
 
 /** The app's yellow button. A caller's prop replaces the default of the same name whole. */
 export default function MainButton(props: ButtonProps) {
-  return <Button buttonStyle={styles.button} titleStyle={styles.title} {...props} />;
+  // While busy the kit draws a spinner in place of the title: the title still names the button,
+  // and the browser build is told that it is busy (a phone is told by the kit).
+  const name = typeof props.title === 'string' ? props.title : undefined;
+  return (
+    <Button
+      buttonStyle={styles.button}
+      titleStyle={styles.title}
+      accessibilityLabel={name}
+      aria-busy={props.loading === true}
+      {...props}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
@@ -12,7 +12,8 @@ type Props = Omit<PickerSelectProps, 'onValueChange' | 'items' | 'value'> & {
   items: PickerItem[];
 };
 
-const DropDownIcon = () => <MaterialIcons name="expand-more" color="black" size={25} />;
+// The arrow only draws the list's closed state; the list itself is what a screen reader meets.
+const DropDownIcon = () => <MaterialIcons name="expand-more" color="black" size={25} aria-hidden />;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -23,6 +24,22 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
  * exactly `items`, and no option is selected while the field is empty.
  */
 const noChoice = { label: '', value: null, key: 'no-choice' };
+
+/**
+ * What a screen reader is told of the box that opens the list. On Android the kit lays the
+ * native list over the box, and the list takes the screen reader's focus and its press: the box
+ * takes none of its own. On iOS the box opens the wheel; it is named by the label and tells the
+ * chosen item.
+ */
+function phoneWrapperProps(label: string, chosen: string) {
+  return Platform.OS === 'android'
+    ? { accessible: false }
+    : {
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: label,
+        accessibilityValue: { text: chosen },
+      };
+}
 
 /** A select list bound by `name` to a field, showing the item whose `value` the field holds. */
 export default function MainPicker({ name, label, items, ...props }: Props) {
@@ -36,18 +53,33 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
     if (empty && selectRef.current) selectRef.current.selectedIndex = -1;
   });
 
+  const labelId = useId();
+  const chosen = items.find((item) => item.value === field.value)?.label ?? '';
+
   // The kit's typings leave out the selected value, overridden only while the field is empty.
+  // The list is named by the label above it: in the browser the select points at the label; on
+  // a phone the control that a screen reader focuses carries it.
   const platformProps =
     Platform.OS === 'web'
       ? {
           placeholder: {},
-          pickerProps: { ref: selectRef, ...(empty ? { selectedValue: undefined } : {}) },
+          pickerProps: {
+            ref: selectRef,
+            'aria-labelledby': labelId,
+            ...(empty ? { selectedValue: undefined } : {}),
+          },
         }
-      : { placeholder: noChoice };
+      : {
+          placeholder: noChoice,
+          pickerProps: { accessibilityLabel: label },
+          touchableWrapperProps: phoneWrapperProps(label, chosen),
+        };
 
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} nativeID={labelId}>
+        {label}
+      </Text>
       <RNPickerSelect
         items={items}
         value={field.value ?? null}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import MainButton from '../../components/MainButton';
+import { pressedByEnter } from '../../components/pressedByEnter';
 import { useFormResolver } from '../../components/useFormResolver';
 import { colors } from '../../data/constants';
 import type { SamplesStackParamList } from '../../navigation/types';
@@ -44,13 +45,17 @@ export default function Login({ navigation }: Props) {
     login.mutate(body);
   };
 
+  const toSignUp = () => navigation.navigate('SignUp', undefined, { pop: true });
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
         <CredentialInputs />
         <Text
           style={styles.link}
-          onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+          onPress={toSignUp}
+          accessibilityRole="link"
+          {...pressedByEnter(toSignUp)}
         >
           {t('signUp')}
         </Text>

@@ -10,6 +10,7 @@ import MainButton from '../../components/MainButton';
 import MainCheckbox from '../../components/MainCheckbox';
 import MainInput from '../../components/MainInput';
 import MainPicker from '../../components/MainPicker';
+import { pressedByEnter } from '../../components/pressedByEnter';
 import { useFormResolver } from '../../components/useFormResolver';
 import { colors, siteUrl } from '../../data/constants';
 import { countryList } from '../../data/countryList';
@@ -158,6 +159,8 @@ export default function SignUp({ navigation }: Props) {
     signUp.mutate(body);
   };
 
+  const toSignIn = () => navigation.navigate('Login', undefined, { pop: true });
+
   const openLegalPage = () =>
     void openUrl(`${siteUrl}/legal?locale=${encodeURIComponent(i18n.language)}`);
 
@@ -188,8 +191,14 @@ export default function SignUp({ navigation }: Props) {
         />
         <MainCheckbox
           name="terms"
+          accessibilityLabel={t('terms')}
           title={
-            <Text style={styles.termsLink} onPress={openLegalPage} accessibilityRole="link">
+            <Text
+              style={styles.termsLink}
+              onPress={openLegalPage}
+              accessibilityRole="link"
+              {...pressedByEnter(openLegalPage)}
+            >
               {t('terms')}
             </Text>
           }
@@ -201,7 +210,9 @@ export default function SignUp({ navigation }: Props) {
         />
         <Text
           style={styles.link}
-          onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+          onPress={toSignIn}
+          accessibilityRole="link"
+          {...pressedByEnter(toSignIn)}
         >
           {t('alreadyHaveAccount')}
         </Text>
