@@ -174,6 +174,26 @@ describe('Samples', () => {
     await context.close();
   });
 
+  it('the samples list and the account page: no fault, row names without glyphs, links by Enter', async () => {
+    const { context, page } = await newApp(browser());
+    await openTab(page, 'samples');
+    await signIn(page, clinic1.email, clinic1.password);
+    await shown(page.getByText('240101', { exact: true })).waitFor();
+    expect(await blockingAxeFindings(page, 'Samples list')).toEqual([]);
+    const stops = await tabStops(page);
+    expect(stops).toContain('link "My Account"');
+    // Icon glyphs are drawn from the font's private-use characters.
+    expect(stops.filter((stop) => /[\uE000-\uF8FF]/u.test(stop))).toEqual([]);
+
+    await enterOn(page, 'link', 'My Account');
+    await shown(page.getByRole('button', { name: /Log Out/ })).waitFor();
+    expect(await blockingAxeFindings(page, 'Account page')).toEqual([]);
+    const accountStops = await tabStops(page);
+    expect(accountStops.filter((stop) => /[\uE000-\uF8FF]/u.test(stop))).toEqual([]);
+    expect(accountStops.some((stop) => stop.includes('Delete Account'))).toBe(true);
+    await context.close();
+  });
+
   it('a sample page: no fault, sections named by their titles, links pressed by Enter', async () => {
     const { context, page } = await newApp(browser());
     await openTab(page, 'samples');

@@ -105,7 +105,7 @@ export default function MyAccount() {
       <MainButton title={t('logOut')} loading={logout.isPending} onPress={handleLogOut} />
       <View style={styles.apart} />
       <Button color="secondary" loading={deleteAccount.isPending} onPress={handleDeleteAccount}>
-        <MaterialIcons name="dangerous" size={20} color="white" />
+        <MaterialIcons name="dangerous" size={20} color="white" aria-hidden />
         {`  ${t('deleteAccount')}`}
       </Button>
     </ScrollView>

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pressedByEnter } from '../../components/pressedByEnter';
 import { colors } from '../../data/constants';
 import type { SamplesStackParamList } from '../../navigation/types';
 import { useAuth } from '../../state/useAuth';
@@ -32,6 +33,7 @@ export default function Samples({ navigation }: Props) {
     dismissNotifications();
   }, []);
 
+  const openAccount = () => navigation.navigate('MyAccount');
   const openSample = (sample: SampleSummary) =>
     navigation.navigate('SingleSample', { sampleId: sample.id, title: `Sample ${sample.id}` });
 
@@ -44,7 +46,12 @@ export default function Samples({ navigation }: Props) {
     >
       <View style={styles.headerRow}>
         <Text style={styles.overview}>{t('overview')}</Text>
-        <Text style={styles.accountLink} onPress={() => navigation.navigate('MyAccount')}>
+        <Text
+          style={styles.accountLink}
+          onPress={openAccount}
+          accessibilityRole="link"
+          {...pressedByEnter(openAccount)}
+        >
           {t('myAccount')}
         </Text>
       </View>
@@ -64,7 +71,7 @@ export default function Samples({ navigation }: Props) {
               {displayText(sample.sampleStatus)}
             </ListItem.Subtitle>
           </ListItem.Content>
-          <MaterialIcons name="chevron-right" size={25} color="black" />
+          <MaterialIcons name="chevron-right" size={25} color="black" aria-hidden />
         </ListItem>
       ))}
     </ScrollView>
