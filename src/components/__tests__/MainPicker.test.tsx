@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
@@ -75,9 +75,40 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
     expect(fieldValue()).toBe('2');
   });
 
+  it('is named by its label where a screen reader meets it; its arrow stays silent', async () => {
+    render(<Form country="2" />);
+    await screen.findByText('Country');
+    // The arrow draws once the icon font has loaded.
+    await act(async () => undefined);
+
+    // On Android the native list lies over the box and takes the focus; on iOS the box does.
+    const named = phone === 'android' ? 'android_picker_headless' : 'ios_touchable_wrapper';
+    expect(screen.getAllByLabelText('Country')).toEqual([screen.getByTestId(named)]);
+    expect(screen.queryAllByText(/[\uE000-\uF8FF]/)).toEqual([]);
+  });
+
   it('offers the items in their order after one blank row', async () => {
     render(<Form />);
     await screen.findByText('Country');
     expect(phoneRows()).toEqual(['', 'Afghanistan', 'Albania']);
+  });
+});
+
+describe('the box on iOS', () => {
+  it('tells a screen reader the chosen item beside its name', async () => {
+    const platform = drawAsPhone('ios');
+    try {
+      render(<Form />);
+      const box = await screen.findByRole('button', { name: 'Country' });
+      expect(box.props.accessibilityValue).toEqual({ text: '' });
+
+      chooseOnPhone('Albania');
+
+      expect(screen.getByRole('button', { name: 'Country' }).props.accessibilityValue).toEqual({
+        text: 'Albania',
+      });
+    } finally {
+      platform.restore();
+    }
   });
 });
