@@ -23,8 +23,9 @@ function Form({ title, label }: { title: string | ReactElement<object>; label?: 
 
 const fieldValue = () => screen.getByTestId('field').props.children as string;
 
-/** Characters of the icon font's private range that a screen reader would read out. */
-const readableGlyphs = () => screen.queryAllByText(/[\uE000-\uF8FF]/);
+/** Texts of the icon font's private range that a screen reader would read out. */
+const readableGlyphs = () =>
+  screen.queryAllByText(/[\uE000-\uF8FF]/).map((text) => text.props.children as string);
 
 async function renderBox(title: string | ReactElement<object>, label?: string) {
   render(<Form title={title} label={label} />);
@@ -68,7 +69,7 @@ describe('check box', () => {
   it('keeps a link label out of the box: the link opens, the box stays as it was', async () => {
     await renderBox(termsLink, 'Terms of Use');
     const box = screen.getByRole('checkbox', { name: 'Terms of Use' });
-    expect(within(box).queryAllByRole('link')).toEqual([]);
+    expect(within(box).queryAllByRole('link')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
 

@@ -83,8 +83,10 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
 
     // On Android the native list lies over the box and takes the focus; on iOS the box does.
     const named = phone === 'android' ? 'android_picker_headless' : 'ios_touchable_wrapper';
-    expect(screen.getAllByLabelText('Country')).toEqual([screen.getByTestId(named)]);
-    expect(screen.queryAllByText(/[\uE000-\uF8FF]/)).toEqual([]);
+    const testIDs = screen.getAllByLabelText('Country').map((node) => node.props.testID as string);
+    expect(testIDs).toEqual([named]);
+    const glyphs = screen.queryAllByText(/[\uE000-\uF8FF]/).map((text) => text.props.children);
+    expect(glyphs).toEqual([]);
   });
 
   it('offers the items in their order after one blank row', async () => {
