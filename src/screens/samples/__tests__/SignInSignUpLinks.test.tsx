@@ -31,8 +31,10 @@ function renderSignedOut() {
   return () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-const toSignUp = async () => fireEvent.press(await screen.findByText('Sign Up'));
-const toSignIn = async () => fireEvent.press(await screen.findByText('Already have an account?'));
+// Both are links for a screen reader.
+const toSignUp = async () => fireEvent.press(await screen.findByRole('link', { name: 'Sign Up' }));
+const toSignIn = async () =>
+  fireEvent.press(await screen.findByRole('link', { name: 'Already have an account?' }));
 
 describe('links between sign-in and sign-up', () => {
   it('go to the other screen without piling up copies', async () => {

@@ -302,7 +302,7 @@ describe('terms label', () => {
     await i18n.changeLanguage(language);
     renderSignUp();
 
-    fireEvent.press(await screen.findByText(i18n.t('terms')));
+    fireEvent.press(await screen.findByRole('link', { name: i18n.t('terms') }));
 
     expect(openUrl).toHaveBeenCalledWith(`https://site.test/legal?locale=${language}`);
   });
