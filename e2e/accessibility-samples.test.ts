@@ -30,13 +30,21 @@ async function glyphsInNames(page: Page): Promise<string[]> {
   return tree.split('\n').filter((line) => /[\uE000-\uF8FF]/.test(line));
 }
 
-/** The scroll offset of the nearest scrolled box around the focused element. */
-const scrollOfFocused = (page: Page) =>
-  page.evaluate(() => {
-    let box = document.activeElement as HTMLElement | null;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-    return box?.scrollTop ?? window.scrollY;
+/**
+ * Records from now on whether each Space press was kept from its default, the browser's
+ * scrolling of the page; gives the records so far.
+ */
+async function spaceDefaults(page: Page): Promise<() => Promise<boolean[]>> {
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { spaceKept: boolean[] }).spaceKept = seen;
+    // On the window the press arrives last, after the app has handled it.
+    window.addEventListener('keydown', (event) => {
+      if (event.key === ' ') seen.push(event.defaultPrevented);
+    });
   });
+  return () => page.evaluate(() => (window as unknown as { spaceKept: boolean[] }).spaceKept);
+}
 
 async function openSignIn(page: Page) {
   await openTab(page, 'samples');
@@ -125,11 +133,12 @@ describe('sign-up', () => {
 
     const marketing = shown(page.getByRole('checkbox', { name: boxes[1], exact: true }));
     await marketing.focus();
-    const scrolled = await scrollOfFocused(page);
+    const kept = await spaceDefaults(page);
     await page.keyboard.press(' ');
     expect(await eventually(async () => (await checked())[1] === 'true')).toBe(true);
     expect(await checked()).toEqual(['false', 'true', 'false']);
-    expect(await scrollOfFocused(page)).toBe(scrolled);
+    // The press toggles the box and does not scroll the form as well.
+    expect(await kept()).toEqual([true]);
 
     await page.keyboard.press('Enter');
     expect(await eventually(async () => (await checked())[1] === 'false')).toBe(true);
