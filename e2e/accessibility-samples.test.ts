@@ -4,31 +4,11 @@
 // answer to Space and Enter, and the text links answer to Enter.
 import type { Page } from 'playwright-core';
 
-import { blockingAxeFindings, tabStops } from './axe';
+import { blockingAxeFindings, glyphsInNames, heading, roundFrom, tabBar } from './axe';
 import { browserPerFile, eventually, newApp, openTab, resetStandIn, shown } from './browser';
 
 const browser = browserPerFile();
 beforeEach(resetStandIn);
-
-const tabBar = ['CALCulate', 'Stonelens', 'Samples', 'Resources', 'Advice'].map(
-  (title) => `tab "${title}"`,
-);
-
-/** The Tab key's round through the page, starting at `first`. */
-async function roundFrom(page: Page, first: string): Promise<string[]> {
-  const stops = await tabStops(page);
-  const start = stops.indexOf(first);
-  return start < 0 ? stops : [...stops.slice(start), ...stops.slice(0, start)];
-}
-
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true, level: 1 }));
-
-/** Characters of the icon font's private range that made their way into the page's names. */
-async function glyphsInNames(page: Page): Promise<string[]> {
-  const tree = await page.locator('body').ariaSnapshot();
-  return tree.split('\n').filter((line) => /[\uE000-\uF8FF]/.test(line));
-}
 
 /**
  * Records from now on whether each Space press was kept from its default, the browser's

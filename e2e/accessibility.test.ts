@@ -5,7 +5,7 @@
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { blockingAxeFindings, tabStops } from './axe';
+import { blockingAxeFindings, glyphsInNames, heading, roundFrom, tabBar, tabStops } from './axe';
 import {
   browserPerFile,
   clinic1,
@@ -20,17 +20,6 @@ import {
 
 const browser = browserPerFile();
 beforeEach(resetStandIn);
-
-const tabBar = ['CALCulate', 'Stonelens', 'Samples', 'Resources', 'Advice'].map(
-  (title) => `tab "${title}"`,
-);
-
-/** The Tab key's round through the page, starting at `first`. */
-async function roundFrom(page: Page, first: string): Promise<string[]> {
-  const stops = await tabStops(page);
-  const start = stops.indexOf(first);
-  return start < 0 ? stops : [...stops.slice(start), ...stops.slice(0, start)];
-}
 
 /** Presses the Enter key on the one shown element with this role and exact name. */
 async function enterOn(page: Page, role: 'button' | 'link' | 'radio', name: string) {
@@ -50,9 +39,6 @@ async function catchDocuments(context: BrowserContext): Promise<string[]> {
   );
   return opened;
 }
-
-const heading = (page: Page, name: string) =>
-  shown(page.getByRole('heading', { name, exact: true, level: 1 }));
 
 describe('Calculate', () => {
   it('the form and its choice list: no fault, names without glyphs, all reached by Tab', async () => {
@@ -180,17 +166,14 @@ describe('Samples', () => {
     await signIn(page, clinic1.email, clinic1.password);
     await shown(page.getByText('240101', { exact: true })).waitFor();
     expect(await blockingAxeFindings(page, 'Samples list')).toEqual([]);
-    const stops = await tabStops(page);
-    expect(stops).toContain('link "My Account"');
-    // Icon glyphs are drawn from the font's private-use characters.
-    expect(stops.filter((stop) => /[\uE000-\uF8FF]/u.test(stop))).toEqual([]);
+    expect(await glyphsInNames(page)).toEqual([]);
+    expect(await tabStops(page)).toContain('link "My Account"');
 
     await enterOn(page, 'link', 'My Account');
     await shown(page.getByRole('button', { name: /Log Out/ })).waitFor();
     expect(await blockingAxeFindings(page, 'Account page')).toEqual([]);
-    const accountStops = await tabStops(page);
-    expect(accountStops.filter((stop) => /[\uE000-\uF8FF]/u.test(stop))).toEqual([]);
-    expect(accountStops.some((stop) => stop.includes('Delete Account'))).toBe(true);
+    expect(await glyphsInNames(page)).toEqual([]);
+    expect((await tabStops(page)).some((stop) => stop.includes('Delete Account'))).toBe(true);
     await context.close();
   });
 

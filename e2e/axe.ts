@@ -69,3 +69,25 @@ export async function tabStops(page: Page, most = 60): Promise<string[]> {
   }
   return stops;
 }
+
+/** The tab bar's stops, which close every round of the Tab key. */
+export const tabBar = ['CALCulate', 'Stonelens', 'Samples', 'Resources', 'Advice'].map(
+  (title) => `tab "${title}"`,
+);
+
+/** The Tab key's round through the page, starting at `first`. */
+export async function roundFrom(page: Page, first: string): Promise<string[]> {
+  const stops = await tabStops(page);
+  const start = stops.indexOf(first);
+  return start < 0 ? stops : [...stops.slice(start), ...stops.slice(0, start)];
+}
+
+/** A screen's title as a screen reader finds it: the shown level-one heading. */
+export const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true, level: 1 }).filter({ visible: true }).first();
+
+/** Lines of the page's accessibility tree that hold characters of the icon font's private range. */
+export async function glyphsInNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.split('\n').filter((line) => /[\uE000-\uF8FF]/.test(line));
+}
