@@ -98,7 +98,7 @@ describe('sign-in', () => {
 
   it('sends the stored push token with the credentials', async () => {
     api.post.mockResolvedValue(clinic);
-    renderStack({ ...signedOut, pushToken: 'ExponentPushToken[abc]' });
+    const { queryClient } = renderStack({ ...signedOut, pushToken: 'ExponentPushToken[abc]' });
 
     await signIn('vet@north.test', 'secret');
 
@@ -109,6 +109,9 @@ describe('sign-in', () => {
         pushToken: 'ExponentPushToken[abc]',
       }),
     );
+    // The list that the sign-in opens has its answer drawn before the test ends.
+    expect(await screen.findByText('Overview')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it.each([
