@@ -1,4 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -27,6 +30,8 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   queryClient?: QueryClient;
   /** Wrap in a NavigationContainer (default true). */
   navigation?: boolean;
+  /** The container's ref, for tests that read the navigation state. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
@@ -34,13 +39,18 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
     store = makeTestStore(),
     queryClient = makeTestQueryClient(),
     navigation = true,
+    navigationRef,
     ...rest
   } = options;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
-          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          {navigation ? (
+            <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          ) : (
+            children
+          )}
         </SafeAreaProvider>
       </QueryClientProvider>
     </Provider>

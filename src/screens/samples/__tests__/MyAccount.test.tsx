@@ -7,14 +7,7 @@ import type { AuthUser } from '../../../state/authSlice';
 import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
 import MyAccount from '../MyAccount';
 
-jest.mock('../../../api/apiClient', () => ({
-  __esModule: true,
-  default: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
-  isApiFailure: (value: unknown) =>
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number',
-}));
+jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-utils/apiClientMock'));
 jest.mock('../../../app/showAlert', () => ({ showAlert: jest.fn() }));
 
 const api = apiClient as jest.Mocked<typeof apiClient>;

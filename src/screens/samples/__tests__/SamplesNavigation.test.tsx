@@ -11,14 +11,7 @@ import { labelsWithMessage } from '../../../test-utils/formQueries';
 import { makeTestQueryClient, makeTestStore } from '../../../test-utils/render';
 import SamplesNavigation from '../SamplesNavigation';
 
-jest.mock('../../../api/apiClient', () => ({
-  __esModule: true,
-  default: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
-  isApiFailure: (value: unknown) =>
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number',
-}));
+jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-utils/apiClientMock'));
 
 const api = apiClient as jest.Mocked<typeof apiClient>;
 

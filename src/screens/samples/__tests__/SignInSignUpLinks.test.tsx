@@ -1,12 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthUser } from '../../../state/authSlice';
-import { makeTestQueryClient, makeTestStore } from '../../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
 import SamplesNavigation from '../SamplesNavigation';
 
 jest.mock('../../../api/apiClient', () => ({
@@ -16,18 +12,11 @@ jest.mock('../../../api/apiClient', () => ({
 }));
 
 function renderSignedOut() {
-  const store = makeTestStore({ auth: {} as AuthUser });
   const navigation = createNavigationContainerRef();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={makeTestQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  render(<SamplesNavigation />, { wrapper: Wrapper });
+  renderWithProviders(<SamplesNavigation />, {
+    store: makeTestStore({ auth: {} as AuthUser }),
+    navigationRef: navigation,
+  });
   return () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }
 

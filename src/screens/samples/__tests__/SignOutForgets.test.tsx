@@ -1,12 +1,8 @@
 // A sample seen by one user must not show again after that user signs out, whether the sample
 // is opened again by its link or by a tapped notification, and whichever road signed out.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import apiClient from '../../../api/apiClient';
 import { forgetUserAnswersOnSignOut } from '../../../app/forgetUserAnswers';
@@ -14,16 +10,13 @@ import { showAlert, type AlertButton } from '../../../app/showAlert';
 import { linkPrefix } from '../../../navigation/linking';
 import Router from '../../../navigation/Router';
 import { logOut } from '../../../state/authSlice';
-import { makeTestQueryClient, makeTestStore } from '../../../test-utils/render';
+import {
+  makeTestQueryClient,
+  makeTestStore,
+  renderWithProviders,
+} from '../../../test-utils/render';
 
-jest.mock('../../../api/apiClient', () => ({
-  __esModule: true,
-  default: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
-  isApiFailure: (value: unknown) =>
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number',
-}));
+jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-utils/apiClientMock'));
 jest.mock('../../../app/showAlert', () => ({ showAlert: jest.fn() }));
 
 // The tab bar holds only this tool's tab here, under the name that links address.
@@ -62,14 +55,7 @@ function renderApp() {
   const queryClient = makeTestQueryClient();
   // As the app's own cache is wired to the app's store.
   stops.push(forgetUserAnswersOnSignOut(store, queryClient));
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  render(<Router />, { wrapper: Wrapper });
+  renderWithProviders(<Router />, { store, queryClient, navigation: false });
 
   // The service answers only while the session it knows is alive; once it has forgotten the
   // session, a request with the token gets the client's 401 rule, one without it a plain 401.

@@ -12,14 +12,7 @@ import { chooseOnPhone, drawAsPhone, type Phone } from '../../../test-utils/phon
 import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
 import SignUp from '../SignUp';
 
-jest.mock('../../../api/apiClient', () => ({
-  __esModule: true,
-  default: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
-  isApiFailure: (value: unknown) =>
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number',
-}));
+jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-utils/apiClientMock'));
 jest.mock('../../../app/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@react-native-picker/picker/dist/commonjs/PickerAndroid', () =>
   jest.requireActual('@react-native-picker/picker/dist/commonjs/PickerAndroid.android'),
