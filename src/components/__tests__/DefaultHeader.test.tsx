@@ -10,6 +10,16 @@ describe('header title', () => {
     ['my samples', 'My Samples'],
     ['écran de résultats', 'Écran De Résultats'],
     ['', ''],
+    // An elided article or preposition stays one word with what follows its apostrophe.
+    ['Conditions d’utilisation', 'Conditions D’utilisation'],
+    ['Envoi de l’image', 'Envoi De L’image'],
+    ["Caricare l'immagine", "Caricare L'immagine"],
+    ["l'immagine", "L'immagine"],
+    ['d’Utilisation', 'D’Utilisation'],
+    // A quotation mark is no apostrophe inside a word: the word after it starts anew.
+    ["'risk' factors", "'Risk' Factors"],
+    ['‘x’ marks', '‘X’ Marks'],
+    ['urate (’risk’)', 'Urate (’Risk’)'],
   ])('%j shows as %j', (text, shown) => {
     expect(capitalizeWords(text)).toBe(shown);
   });

@@ -163,7 +163,7 @@ const italian: LanguageCase = {
     ['action_sign_in', 'Registrazione'],
     ['signUp', 'Registrati'],
     ['my_samples', 'I Miei Campioni'],
-    ['image_upload', "Caricare L'Immagine"],
+    ['image_upload', "Caricare L'immagine"],
   ],
   versionLabel: 'Versione',
   updatedLabel: 'Ultimo aggiornamento',
