@@ -5,6 +5,7 @@ import { apiToken, mainUrl } from '../data/constants';
 import i18n from '../locales/i18n';
 import { logOut } from '../state/authSlice';
 import { store } from '../state/store';
+import { requestLimits } from './requestLimits';
 
 /** What a failed request rejects with when the service answered. `data` is camelCased. */
 export type ApiFailure = { status: number; data: unknown };
@@ -88,8 +89,17 @@ http.interceptors.request.use((config) => {
   const token = currentUserToken();
   if (token) config.headers.set('User-AccessToken', token);
   else config.headers.delete('User-AccessToken');
+  // A request past its limit fails as one without an answer does. On Android the limit is handed
+  // to the native HTTP client as the call's time-out, which cancels the call.
+  config.timeout = requestLimits.serviceMs;
   return config;
 });
+
+/** The user token that a request carried, if any. */
+const carriedUserToken = (failure: AxiosError | undefined): string | undefined => {
+  const token = failure?.config?.headers?.get?.('User-AccessToken');
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
 
 http.interceptors.response.use(undefined, (error: unknown) => {
   const failure = error instanceof AxiosError ? error : undefined;
@@ -102,7 +112,11 @@ http.interceptors.response.use(undefined, (error: unknown) => {
     response ? response.status : (failure?.code ?? 'no answer'),
   );
   if (!response) return Promise.reject(undefined);
-  if (response.status === 401 && currentUserToken()) {
+  // A 401 ends the session whose token the request carried, and only while that session is the
+  // current one: a late answer to a user who has since signed out (or been replaced by another
+  // user) changes nothing and is handed on like any other failure.
+  const token = currentUserToken();
+  if (response.status === 401 && token && carriedUserToken(failure) === token) {
     store.dispatch(logOut());
     return Promise.reject(undefined);
   }

@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
-type Reply = { status: number; body?: string; type?: string; delayMs?: number };
+/** `never`: the server takes the request and never answers (a stalled network). */
+type Reply = { status: number; body?: string; type?: string; delayMs?: number; never?: boolean };
 
 let server: Server;
 let port: number;
@@ -16,6 +17,7 @@ let replies: Reply[] = [];
 let apiClient: typeof import('../apiClient').default;
 let store: typeof import('../../state/store').store;
 let logIn: typeof import('../../state/authSlice').logIn;
+let requestLimits: typeof import('../requestLimits').requestLimits;
 let queryClient: typeof import('../../app/queryClient').queryClient;
 
 beforeAll(async () => {
@@ -25,6 +27,7 @@ beforeAll(async () => {
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       const reply = replies.shift() ?? { status: 200, body: '{}' };
+      if (reply.never) return;
       setTimeout(() => {
         res.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/json' });
         res.end(reply.body ?? '');
@@ -43,11 +46,18 @@ beforeAll(async () => {
     apiClient = require('../apiClient').default;
     store = require('../../state/store').store;
     logIn = require('../../state/authSlice').logIn;
+    requestLimits = require('../requestLimits').requestLimits;
     queryClient = require('../../app/queryClient').queryClient;
   });
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 beforeEach(() => {
   seen = [];
@@ -183,6 +193,35 @@ describe('the 401 rule', () => {
     queryClient.clear();
   });
 
+  it.each([
+    ['another user has signed in since', { apiToken: 'user-token-B', id: 8 }],
+    ['the same user has signed in again with a new token', { apiToken: 'user-token-9b', id: 7 }],
+  ])(
+    "a late 401 to a signed-out user's request is a plain failure when %s",
+    async (_label, next) => {
+      store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
+      replies.push({ status: 401, body: '{"error":"token revoked"}', delayMs: 80 });
+      const late = apiClient.get('/uroliths');
+      // The request is on its way with the first user's token; that user signs out, another in.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      store.dispatch({ type: 'auth/logOut' });
+      store.dispatch(logIn(next));
+
+      await expect(late).rejects.toEqual({ status: 401, data: { error: 'token revoked' } });
+      expect(seen[0].headers['user-accesstoken']).toBe('user-token-9');
+      expect(store.getState().auth).toMatchObject(next);
+    },
+  );
+
+  it('a 401 to a request sent while signed out leaves a user who signed in meanwhile', async () => {
+    replies.push({ status: 401, body: '{}', delayMs: 60 });
+    const late = apiClient.post('/login', { email: 'a' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(logIn({ apiToken: 'user-token-B', id: 8 }));
+    await expect(late).rejects.toEqual({ status: 401, data: {} });
+    expect(store.getState().auth.id).toBe(8);
+  });
+
   it('rejects with nothing and stays signed in when there is no answer', async () => {
     store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
     let offline!: typeof apiClient;
@@ -197,5 +236,28 @@ describe('the 401 rule', () => {
     });
     await expect(offline.get('/uroliths')).rejects.toBeUndefined();
     expect(store.getState().auth.id).toBe(7);
+  });
+});
+
+describe('a stalled network', () => {
+  let limit: number;
+  beforeEach(() => (limit = requestLimits.serviceMs));
+  afterEach(() => (requestLimits.serviceMs = limit));
+
+  it('gives up on a request the service never answers, as on one without an answer', async () => {
+    expect(requestLimits.serviceMs).toBe(30_000);
+    requestLimits.serviceMs = 150;
+    store.dispatch(logIn({ apiToken: 'user-token-9', id: 7 }));
+    replies.push({ status: 200, never: true });
+    const started = Date.now();
+
+    await expect(apiClient.get('/uroliths')).rejects.toBeUndefined();
+
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(seen).toHaveLength(1);
+    expect(store.getState().auth.id).toBe(7);
+    // The next request is sent and answered as usual.
+    replies.push({ status: 200, body: '[]' });
+    await expect(apiClient.get('/uroliths')).resolves.toEqual([]);
   });
 });
