@@ -104,7 +104,14 @@ export default function MyAccount() {
       </FormProvider>
       <MainButton title={t('logOut')} loading={logout.isPending} onPress={handleLogOut} />
       <View style={styles.apart} />
-      <Button color="secondary" loading={deleteAccount.isPending} onPress={handleDeleteAccount}>
+      {/* While busy the kit draws a spinner in place of the text: the label keeps the name. */}
+      <Button
+        color="secondary"
+        loading={deleteAccount.isPending}
+        accessibilityLabel={t('deleteAccount')}
+        aria-busy={deleteAccount.isPending}
+        onPress={handleDeleteAccount}
+      >
         <MaterialIcons name="dangerous" size={20} color="white" aria-hidden />
         {`  ${t('deleteAccount')}`}
       </Button>

@@ -160,7 +160,7 @@ describe('account page', () => {
         pressInAlert('OK');
       },
     ],
-  ])('shows %s busy while its request runs', async (title, press) => {
+  ])('shows %s busy while its request runs, keeping its name', async (title, press) => {
     let answer: (value: unknown) => void = () => undefined;
     const pending = new Promise((resolve) => (answer = resolve));
     api.post.mockReturnValue(pending);
@@ -171,6 +171,8 @@ describe('account page', () => {
 
     await waitFor(() => expect(api.post.mock.calls.length + api.delete.mock.calls.length).toBe(1));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    const button = screen.getByRole('button', { name: title });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
     await act(async () => answer({}));
   });
 
