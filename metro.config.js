@@ -1,4 +1,5 @@
-// Bundler configuration: Expo's default, with the build settings in the transform cache key.
+// Bundler configuration: Expo's default, with the build settings in the transform cache key and the
+// icon families that the app does not draw left out.
 //
 // An export bakes the app configuration (its `extra` settings: service address, application token,
 // web addresses, crash-reporting string; the link scheme, the version) into the bundle while it
@@ -21,5 +22,36 @@ function settingsDigest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest(__dirname)}`;
+
+// Icon fonts. The app draws MaterialIcons only, imported from its own module. The UI kit's icon
+// helper asks for every family by name, inside a try block: a family that does not resolve is one
+// the kit reports as not available (its icon draws nothing), and the bundler leaves a name that
+// does not resolve inside a try block out of the bundle. So every other family, with its font and
+// glyph table, stays out of both bundles; an import of one outside such a block stops the build.
+const DRAWN_ICON_FAMILIES = new Set(['MaterialIcons']);
+const ICON_FAMILY_MODULE = /[\\/]@expo[\\/]vector-icons[\\/](?:build[\\/])?([A-Z]\w*)\.js$/;
+const NOT_A_FAMILY = new Set(['Icons', 'IconsLazy']);
+
+function leftOutIconFamily(filePath) {
+  const family = ICON_FAMILY_MODULE.exec(filePath)?.[1];
+  return family && !NOT_A_FAMILY.has(family) && !DRAWN_ICON_FAMILIES.has(family) ? family : null;
+}
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  const family = resolution.type === 'sourceFile' ? leftOutIconFamily(resolution.filePath) : null;
+  if (family) {
+    throw new Error(
+      `The icon family ${family} is left out of the bundle (metro.config.js): "${moduleName}" ` +
+        `from ${context.originModulePath}. Draw MaterialIcons, or add the family there.`,
+    );
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -1,7 +1,7 @@
 // Localisation comes first: the reference lists and the store's initial values need its texts.
 import '../locales/i18n';
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';

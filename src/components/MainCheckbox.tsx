@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CheckBox as KitCheckBox, type CheckBoxProps } from '@rneui/themed';
 import { isValidElement, type ComponentType } from 'react';
 import { useController, useFormContext } from 'react-hook-form';

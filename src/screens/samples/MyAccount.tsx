@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Button as KitButton, type ButtonProps } from '@rneui/themed';
 import * as Notifications from 'expo-notifications';
 import type { ComponentType } from 'react';
