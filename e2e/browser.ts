@@ -97,11 +97,16 @@ export async function inWindow(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.y >= 0 && box.y + box.height <= height;
 }
 
-/** The account that the stand-in service knows from the start. */
+/** The two accounts that the stand-in service knows from the start. */
 export const clinic1 = {
   email: 'clinic1@example.test',
   password: 'secret123',
   token: 'user-token-clinic1',
+};
+export const clinic2 = {
+  email: 'clinic2@example.test',
+  password: 'secret456',
+  token: 'user-token-clinic2',
 };
 
 /** Fills in the sign-in screen of the Samples tab and presses "Log in". */

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   browserPerFile,
   clinic1,
+  clinic2,
   eventually,
   newApp,
   openTab,
@@ -271,6 +272,44 @@ it('a new tab, which gets the stored user but not the token, shows the sign-in',
   await signIn(second, clinic1.email, clinic1.password);
   await signedInList(second);
   await tab.close();
+  await context.close();
+});
+
+it('a tab that reloads after another tab of the browser signed in another clinic starts signed out', async () => {
+  // Two pages of one context share the stored root but each keeps its own session storage.
+  const { context, page: first } = await newApp(browser());
+  await openTab(first, 'samples');
+  await signIn(first, clinic1.email, clinic1.password);
+  await shown(first.getByText('240101', { exact: true })).waitFor();
+
+  const second = await context.newPage();
+  second.on('dialog', (dialog) => void dialog.accept());
+  await second.goto(first.url().replace(/[^/]*$/, ''));
+  await openTab(second, 'samples');
+  await signIn(second, clinic2.email, clinic2.password);
+  await shown(second.getByText('250201', { exact: true })).waitFor();
+
+  // The page that signed in last still pairs the stored record with its own token.
+  await second.reload();
+  await openTab(second, 'samples');
+  await shown(second.getByText('250201', { exact: true })).waitFor();
+
+  // The other one holds the first clinic's token, and the record is the second clinic's.
+  await fetch(`${STAND_IN_URL}/__requests`, { method: 'DELETE' });
+  await first.reload();
+  await openTab(first, 'samples');
+  await signInScreen(first);
+  expect(await first.getByText('Overview', { exact: true }).filter({ visible: true }).count()).toBe(
+    0,
+  );
+  const withToken = (await standInRequests()).filter((r) => r.headers['user-accesstoken']);
+  expect(withToken).toEqual([]);
+
+  // Signed in again, it shows the first clinic's samples under the first clinic's record.
+  await signIn(first, clinic1.email, clinic1.password);
+  await shown(first.getByText('240101', { exact: true })).waitFor();
+  await shown(first.getByText('My Account', { exact: true })).click();
+  expect(await shown(first.getByLabel('Email', { exact: true })).inputValue()).toBe(clinic1.email);
   await context.close();
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { readUserToken, writeUserToken } from './tokenVault';
+import { readUserSession, userSession, writeUserSession, type UserSession } from './tokenVault';
 
 // The stored root is the state container's own encoding: a JSON object whose values are the
 // JSON texts of the parts. This storage takes the user's token out of the `auth` part before
@@ -49,8 +49,6 @@ export function sanitizeStoredRoot(raw: string | null): Encoded | null {
   return result;
 }
 
-const isToken = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
 const isSignedIn = (auth: Record<string, unknown>): boolean =>
   auth.id !== undefined && auth.id !== null && auth.id !== '';
 
@@ -59,26 +57,27 @@ function signedOut(auth: Record<string, unknown>): Record<string, unknown> {
   return auth.pushToken === undefined ? {} : { pushToken: auth.pushToken };
 }
 
-async function tokenOrNothing(): Promise<string | null> {
+/** The token kept for the user of this id; nothing for another user or none. */
+async function tokenOf(id: unknown): Promise<string | null> {
   try {
-    const token = await readUserToken();
-    return isToken(token) ? token : null;
+    const session = await readUserSession();
+    return session !== null && session.id === id ? session.token : null;
   } catch {
     return null;
   }
 }
 
 /**
- * Hands the token to the secure store (nothing deletes it there). Says whether the store took it;
- * a failure is written to the console without the token.
+ * Hands the token and its user's id to the secure store (nothing forgets them there). Says
+ * whether the store took them; a failure is written to the console without the token.
  */
-async function keepUserToken(token: string | null): Promise<boolean> {
+async function keepUserSession(session: UserSession | null): Promise<boolean> {
   try {
-    await writeUserToken(token);
+    await writeUserSession(session);
     return true;
   } catch (error) {
     console.warn(
-      token === null
+      session === null
         ? 'The secure store could not forget the user token:'
         : 'The secure store could not keep the user token; it lasts for this run only:',
       error instanceof Error ? error.name : typeof error,
@@ -88,9 +87,10 @@ async function keepUserToken(token: string | null): Promise<boolean> {
 }
 
 export const persistStorage: Storage = {
-  // A user record counts only together with its token: one whose token the secure store does
-  // not give back (a new browser tab, a restored backup, a failed read) comes back signed out,
-  // and a token without a signed-in record is not used.
+  // A user record counts only together with its own token: one whose token the secure store does
+  // not give back (a new browser tab, a restored backup, a failed read), or gives back for
+  // another user's id (another tab has signed in since) or for no id (kept by an earlier
+  // version), comes back signed out; a token without a signed-in record is not used.
   async getItem(key: string): Promise<string | null> {
     let raw: string | null = null;
     try {
@@ -103,7 +103,7 @@ export const persistStorage: Storage = {
     if (root.auth) {
       const auth = JSON.parse(root.auth) as Record<string, unknown>;
       delete auth.apiToken;
-      const token = isSignedIn(auth) ? await tokenOrNothing() : null;
+      const token = isSignedIn(auth) ? await tokenOf(auth.id) : null;
       root.auth = JSON.stringify(token ? { ...auth, apiToken: token } : signedOut(auth));
     }
     return JSON.stringify(root);
@@ -111,16 +111,18 @@ export const persistStorage: Storage = {
 
   // The root is written whatever the secure store does. When the store does not take the token,
   // the root holds the user signed out: the token still serves this run from memory, and the
-  // next start cannot pair the record with a token that an earlier user left in the store.
+  // next start cannot pair the record with a token that an earlier user left in the store. A
+  // record whose token or id is not usable leaves nothing in the store, and the next start
+  // finds no token for it.
   async setItem(key: string, value: string): Promise<void> {
     const outer = parse(value);
     if (isObject(outer) && typeof outer.auth === 'string') {
       const auth = parse(outer.auth);
       if (isObject(auth)) {
-        const token = isToken(auth.apiToken) ? auth.apiToken : null;
+        const session = userSession(auth.id, auth.apiToken);
         delete auth.apiToken;
-        const kept = await keepUserToken(token);
-        outer.auth = JSON.stringify(kept || token === null ? auth : signedOut(auth));
+        const kept = await keepUserSession(session);
+        outer.auth = JSON.stringify(kept || session === null ? auth : signedOut(auth));
       }
       value = JSON.stringify(outer);
     }
@@ -128,7 +130,7 @@ export const persistStorage: Storage = {
   },
 
   async removeItem(key: string): Promise<void> {
-    await keepUserToken(null);
+    await keepUserSession(null);
     await AsyncStorage.removeItem(key);
   },
 };

@@ -3,10 +3,16 @@ import { Platform } from 'react-native';
 
 // The user's token never goes to the plain key-value storage. On a phone it lives in the
 // platform's secure store; in a browser, which has none, in memory and in the tab's session
-// storage (gone when the tab closes).
-const TOKEN_KEY = 'auth.apiToken';
+// storage (gone when the tab closes). It is kept together with the id of the user it was given
+// to, so that a start can tell whether it belongs to the stored user record: browser tabs share
+// the plain storage but not their session storage, and another tab may have signed in another
+// user since.
+const SESSION_KEY = 'auth.apiToken';
 
-let memoryToken: string | null = null;
+/** A user's token and the id of that user, as the service sent it. */
+export type UserSession = { id: string | number; token: string };
+
+let memorySession: string | null = null;
 
 function sessionStore(): Storage | undefined {
   try {
@@ -16,26 +22,55 @@ function sessionStore(): Storage | undefined {
   }
 }
 
-export async function readUserToken(): Promise<string | null> {
-  if (Platform.OS === 'web') {
-    return memoryToken ?? sessionStore()?.getItem(TOKEN_KEY) ?? null;
-  }
+const isId = (value: unknown): value is UserSession['id'] =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFinite(value));
+
+/** The pair of an id and a token, when the id is a non-empty text or a number and the token a non-empty text. */
+export function userSession(id: unknown, token: unknown): UserSession | null {
+  return isId(id) && typeof token === 'string' && token !== '' ? { id, token } : null;
+}
+
+/**
+ * The pair held in the text, or nothing. An earlier version of the app kept the bare token
+ * under the same key: that names no user, so it pairs with none.
+ */
+export function decodeUserSession(text: string | null | undefined): UserSession | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
   try {
-    return await SecureStore.getItemAsync(TOKEN_KEY);
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { id, token } = value as Record<string, unknown>;
+  return userSession(id, token);
+}
+
+async function readText(): Promise<string | null> {
+  if (Platform.OS === 'web') return memorySession ?? sessionStore()?.getItem(SESSION_KEY) ?? null;
+  try {
+    return await SecureStore.getItemAsync(SESSION_KEY);
   } catch {
     return null;
   }
 }
 
-export async function writeUserToken(token: string | null | undefined): Promise<void> {
-  const value = typeof token === 'string' && token !== '' ? token : null;
+/** The stored token with its user's id; nothing when none is stored or it cannot be read. */
+export async function readUserSession(): Promise<UserSession | null> {
+  return decodeUserSession(await readText());
+}
+
+/** Keeps the pair, or forgets what is kept when given nothing. */
+export async function writeUserSession(session: UserSession | null): Promise<void> {
+  const value = session === null ? null : JSON.stringify({ id: session.id, token: session.token });
   if (Platform.OS === 'web') {
-    memoryToken = value;
-    const session = sessionStore();
-    if (value === null) session?.removeItem(TOKEN_KEY);
-    else session?.setItem(TOKEN_KEY, value);
+    memorySession = value;
+    const store = sessionStore();
+    if (value === null) store?.removeItem(SESSION_KEY);
+    else store?.setItem(SESSION_KEY, value);
     return;
   }
-  if (value === null) await SecureStore.deleteItemAsync(TOKEN_KEY);
-  else await SecureStore.setItemAsync(TOKEN_KEY, value);
+  if (value === null) await SecureStore.deleteItemAsync(SESSION_KEY);
+  else await SecureStore.setItemAsync(SESSION_KEY, value);
 }

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 
-import { writeUserToken } from '../../state/tokenVault';
+import { writeUserSession } from '../../state/tokenVault';
 
 // What the shell showed at each of its drawings, in order.
 const mockDrawings: string[] = [];
@@ -50,7 +50,7 @@ async function renderApp() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await writeUserToken(null);
+  await writeUserSession(null);
   mockDrawings.length = 0;
   fonts.mockReturnValue([false, null]);
 });
@@ -78,7 +78,7 @@ it('the first screen already carries the stored user and selection', async () =>
       _persist: enc({ version: 1, rehydrated: true }),
     }),
   );
-  await writeUserToken('clinic-token');
+  await writeUserSession({ id: 3, token: 'clinic-token' });
   fonts.mockReturnValue([true, null]);
   const { view } = await renderApp();
   expect((await view.findByTestId('shell')).props.children).toBe('clinic@x.test / Beagle');

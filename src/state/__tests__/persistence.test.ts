@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { readUserSession, writeUserSession } from '../tokenVault';
+
 type StoreModule = typeof import('../store');
 
 const started: StoreModule['persistor'][] = [];
@@ -76,7 +78,7 @@ describe('restoring the persisted root', () => {
         _persist: { version: 1, rehydrated: true },
       }),
     );
-    await SecureStore.setItemAsync('auth.apiToken', 'secret-user-token');
+    await writeUserSession({ id: 5, token: 'secret-user-token' });
     const store = await startStore();
     expect(store.getState().auth).toMatchObject({
       id: 5,
@@ -109,11 +111,11 @@ describe('restoring the persisted root', () => {
     expect(raw).not.toContain('tok-123');
     expect(JSON.parse(root.auth)).toMatchObject({ id: 9, email: 'x@y.test' });
     expect(JSON.parse(root._persist).version).toBe(1);
-    expect(await SecureStore.getItemAsync('auth.apiToken')).toBe('tok-123');
+    expect(await readUserSession()).toEqual({ id: 9, token: 'tok-123' });
 
     store.dispatch({ type: 'auth/logOut' });
     await persistor.flush();
-    expect(await SecureStore.getItemAsync('auth.apiToken')).toBeNull();
+    expect(secureStore.__values.size).toBe(0);
   });
 });
 
@@ -124,6 +126,8 @@ describe('a user record and its token come back together or not at all', () => {
     _persist: { version: 1, rehydrated: true },
   });
 
+  const keep = (text: string) => () => void secureStore.__values.set('auth.apiToken', text);
+
   it.each([
     ['holds no token (a new browser tab, a restored backup)', () => undefined],
     [
@@ -131,7 +135,14 @@ describe('a user record and its token come back together or not at all', () => {
       () =>
         jest.spyOn(secureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keystore locked')),
     ],
-    ['holds an empty token', () => void secureStore.__values.set('auth.apiToken', '')],
+    ['holds an empty token', keep('{"id":5,"token":""}')],
+    // Another browser tab has signed in another clinic since, over the shared stored root.
+    ['holds the token of another user', keep('{"id":6,"token":"user-6-token"}')],
+    ['holds the id as a text where the record has a number', keep('{"id":"5","token":"t"}')],
+    // What an earlier version kept: the token alone, which names no user.
+    ['holds a token without an id', keep('user-5-token')],
+    ['holds a token with an empty id', keep('{"id":"","token":"t"}')],
+    ['holds a token that looks like a number', keep('12345')],
   ])(
     'signs the user out, keeping the push token, when the secure store %s',
     async (_c, arrange) => {
@@ -143,12 +154,27 @@ describe('a user record and its token come back together or not at all', () => {
     },
   );
 
+  it.each([5, 'user-5'])('restores the record with the token kept for its id %j', async (id) => {
+    await AsyncStorage.setItem(
+      'root1',
+      encode({ auth: { id, email: 'a@b.test', pushToken: 'push-1' }, calculate: canine }),
+    );
+    await writeUserSession({ id, token: 'user-5-token' });
+    const store = await startStore();
+    expect(store.getState().auth).toEqual({
+      id,
+      email: 'a@b.test',
+      pushToken: 'push-1',
+      apiToken: 'user-5-token',
+    });
+  });
+
   it('does not give a token left in the secure store to a signed-out record', async () => {
     await AsyncStorage.setItem(
       'root1',
       encode({ auth: { pushToken: 'push-1' }, _persist: { version: 1, rehydrated: true } }),
     );
-    await SecureStore.setItemAsync('auth.apiToken', 'earlier-user-token');
+    await writeUserSession({ id: 5, token: 'earlier-user-token' });
     const store = await startStore();
     expect(store.getState().auth.apiToken).toBeUndefined();
   });
