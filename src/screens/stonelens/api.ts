@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { requestLimits } from '../../api/requestLimits';
 import { apiToken, mainUrl } from '../../data/constants';
 import i18n from '../../locales/i18n';
 
@@ -106,7 +107,7 @@ export async function postRadiograph(image: PickedImage | undefined): Promise<Ra
     const body = await makeRadiographBody(part);
     let answer: { status: number; text: string };
     try {
-      answer = await sendRadiograph(predictUrl, headers, body);
+      answer = await sendRadiograph(predictUrl, headers, body, requestLimits.uploadMs);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new RadiographUploadError(`no answer (${reason})`);

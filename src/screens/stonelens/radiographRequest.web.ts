@@ -13,12 +13,24 @@ export async function makeRadiographBody(part: RadiographPart | undefined): Prom
   return form;
 }
 
-/** Sends the upload with the browser's fetch, which sets the multipart type and boundary. */
+/**
+ * Sends the upload with the browser's fetch, which sets the multipart type and boundary. Gives up
+ * (aborts and rejects) when the whole answer has not come within `timeoutMs`.
+ */
 export async function sendRadiograph(
   url: string,
   headers: Record<string, string>,
   body: FormData,
+  timeoutMs: number,
 ): Promise<{ status: number; text: string }> {
-  const answer = await fetch(url, { method: 'POST', headers, body });
-  return { status: answer.status, text: await answer.text() };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const answer = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
+    return { status: answer.status, text: await answer.text() };
+  } catch (error) {
+    throw controller.signal.aborted ? new Error('network request timed out') : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
