@@ -1,5 +1,5 @@
 // A small static server for the exported web build. Unknown paths get index.html, so that a
-// link such as /<sampleId> reaches the app.
+// link such as /<sampleId> reaches the app. Port 0 takes a free port; `url` names the one taken.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -17,9 +17,24 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The request's path, percent-decoded; null when it does not decode. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export function startStaticServer({ root, port, host = '127.0.0.1' }) {
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const pathname = decodedPath(req.url);
+    if (pathname === null) {
+      // A malformed path (a stray %, say) is the client's fault: the server goes on serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad request: malformed path\n');
+      return;
+    }
     const candidate = normalize(join(root, pathname));
     const inside = candidate.startsWith(normalize(root));
     const file =
@@ -27,12 +42,17 @@ export function startStaticServer({ root, port, host = '127.0.0.1' }) {
         ? candidate
         : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () =>
-      resolve({ url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) }),
+      resolve({
+        url: `http://${host}:${server.address().port}`,
+        close: () => new Promise((r) => server.close(r)),
+      }),
     );
   });
 }

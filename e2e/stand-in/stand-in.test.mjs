@@ -1,4 +1,4 @@
-// Self-check of the stand-in service: node --test e2e/stand-in/
+// Self-check of the stand-in service: node --test e2e/stand-in/stand-in.test.mjs
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, describe, it } from 'node:test';
