@@ -128,6 +128,9 @@ const en = {
   // Labels of the account page, held by the English table alone.
   clinicName: 'Clinic name',
   fullName: 'Full name',
+  // Sign-up messages; the other tables do not have them yet.
+  number_expected: 'Please enter a valid number, in digits only',
+  sign_up_failed: 'Sign-up failed, please try again later',
 
   // Sample page
   overview: 'Overview',

@@ -61,10 +61,10 @@ type LanguageCase = {
   header: [TranslationKey, string];
 };
 
-/** Keys no translated table holds: the single-blank advice texts and the English-only labels. */
+/** Keys no translated table holds: the single-blank advice texts and the English-only texts. */
 const englishOnly: TranslationKey[] = [
   ...singleBlankKeys,
-  ...k('clinicName', 'fullName', 'example_radiograph'),
+  ...k('clinicName', 'fullName', 'example_radiograph', 'number_expected', 'sign_up_failed'),
 ];
 
 const englishKeys = Object.keys(en) as TranslationKey[];

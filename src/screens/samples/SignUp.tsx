@@ -33,12 +33,19 @@ const strictNumber = (value: unknown, original: unknown) => {
   return /^[0-9]+$/.test(text) && Number.isSafeInteger(number) ? number : NaN;
 };
 
+/** A number field: its text must be a number; a refusal reads as a sentence of the tables. */
+const numberField = () =>
+  yup
+    .number()
+    .transform(strictNumber)
+    .typeError(() => i18n.t('number_expected'));
+
 // The two messages of the schema's own are looked up once, in the language of start-up.
 export const signUpSchema = yup
   .object({
-    clinicId: yup.number().transform(strictNumber).required(),
-    clinicPostalCode: yup.number().transform(strictNumber),
-    clinicCountryId: yup.number().transform(strictNumber).required(),
+    clinicId: numberField().required(),
+    clinicPostalCode: numberField(),
+    clinicCountryId: numberField().required(),
     firstName: yup.string().required(),
     lastName: yup.string().required(),
     email: yup.string().email().required(),
@@ -87,9 +94,6 @@ const formFields: (keyof SignUpForm)[] = [
 /** The field under which a general error of the service shows: the last one of the form. */
 const generalErrorField: keyof SignUpForm = 'agreeToShareEmailWithVantree';
 
-/** The general error for an answer that names no user to sign in; the same in every language. */
-export const signUpFailedMessage = 'Sign-up failed, please try again later';
-
 /** "true" gives "1", "false" gives "0". */
 function convertToNumber(text: string): string {
   return String(Number(JSON.parse(text)));
@@ -133,7 +137,7 @@ export default function SignUp({ navigation }: Props) {
     onSuccess: (answer) => logIn(answer),
     onError: (failure) => {
       if (failure instanceof NoUserInAnswer) {
-        setError(generalErrorField, { type: 'server', message: signUpFailedMessage });
+        setError(generalErrorField, { type: 'server', message: t('sign_up_failed') });
       } else if (isApiFailure(failure)) showServiceErrors(failure.data, setError);
     },
   });

@@ -147,6 +147,25 @@ describe('sign-up request', () => {
         locale: 'en',
       },
     ],
+    [
+      'blanks around the numbers',
+      { ...valid, clinicId: ' 123 ', clinicPostalCode: '\t01234  ' },
+      undefined,
+      {
+        clinicId: 123,
+        clinicPostalCode: 1234,
+        clinicCountryId: 31,
+        firstName: 'Ann',
+        lastName: 'North',
+        email: 'vet@north.test',
+        password: 'secret',
+        passwordConfirmation: 'secret',
+        terms: '1',
+        agreeToEmailMarketing: '0',
+        agreeToShareEmailWithVantree: '0',
+        locale: 'en',
+      },
+    ],
   ])('sends numbers, "1"/"0" and the locale: %s', async (_case, entries, pushToken, body) => {
     api.post.mockResolvedValue({ id: 9, apiToken: 'user-token', email: 'vet@north.test' });
     const { store } = renderSignUp(pushToken);
@@ -214,7 +233,7 @@ describe('validation', () => {
     (['Clinic ID', 'Clinic postal code'] as const).flatMap((label) =>
       [...notDecimalDigits, '9007199254740993'].map((text) => [label, text] as const),
     ),
-  )('refuses %s %j with its error and sends nothing', async (label, text) => {
+  )('refuses %s %j with a sentence of the tables and sends nothing', async (label, text) => {
     const other = label === 'Clinic ID' ? 'Clinic postal code' : 'Clinic ID';
     renderSignUp();
 
@@ -222,6 +241,7 @@ describe('validation', () => {
     submit();
 
     await waitFor(() => expect(messagesWith(label, labels)).toHaveLength(1));
+    expect(messagesWith(label, labels)).toEqual(['Please enter a valid number, in digits only']);
     expect(messagesWith(other, labels)).toEqual([]);
     expect(api.post).not.toHaveBeenCalled();
   });
