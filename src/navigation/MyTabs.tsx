@@ -15,7 +15,10 @@ import CalculateIcon from './icons/CalculateIcon';
 import ResourcesIcon from './icons/ResourcesIcon';
 import SamplesIcon from './icons/SamplesIcon';
 import StonelensIcon from './icons/StonelensIcon';
-import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import {
+  describeRegistrationFailure,
+  registerForPushNotificationsAsync,
+} from './registerForPushNotificationsAsync';
 import TabScene from './TabScene';
 import type { TabParamList } from './types';
 
@@ -46,9 +49,15 @@ export default function MyTabs() {
 
   useEffect(() => {
     if (registration) return;
+    // A token, or nothing on a phone that gets no notifications, replaces the stored value; a
+    // failed registration says nothing about the token, so the one stored by an earlier start stays.
     registration = registerForPushNotificationsAsync().then(
       (result) => updatePushToken(result),
-      () => console.warn('Push registration failed; the stored push token stays'),
+      (error: unknown) =>
+        console.warn(
+          'Push registration failed; the stored push token stays:',
+          describeRegistrationFailure(error),
+        ),
     );
   }, [updatePushToken]);
 

@@ -11,13 +11,36 @@ function projectId(): string | undefined {
   return id || undefined;
 }
 
-const failureText = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+/**
+ * The device gave no push token: no project id in the build, no push set-up on the phone (on
+ * Android: no Firebase configuration), or the push service could not be reached. `kind` names
+ * the failure for the console; the platform's message is left out, since it may quote what the
+ * push service answered.
+ */
+export class PushTokenUnavailable extends Error {
+  constructor(readonly kind: string) {
+    super(`No push token (${kind})`);
+    this.name = 'PushTokenUnavailable';
+  }
+}
+
+const kindOf = (error: unknown): string => {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && code !== '') return code;
+  return error instanceof Error ? error.name : typeof error;
+};
+
+/** A failed registration, as the console may show it: its kind, never a token or a message. */
+export function describeRegistrationFailure(error: unknown): string {
+  return error instanceof PushTokenUnavailable ? error.kind : kindOf(error);
+}
 
 /**
- * Prepares the phone for the service's notifications and yields the device's push token, the
- * text of a failure met while getting it, or nothing (no physical device, no permission).
- * A failure while setting up the channel, the permission or the handler rejects.
+ * Prepares the phone for the service's notifications and yields the device's push token, or
+ * nothing when this phone is not to get notifications (no physical device, no permission); both
+ * are what the user record should now hold. It rejects when the registration failed and so says
+ * nothing about the token: while setting up the channel, the permission or the handler, and with
+ * a PushTokenUnavailable when no token could be had.
  */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
   await Notifications.setNotificationChannelAsync('default', {
@@ -56,12 +79,16 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     handleError: (id) => void Notifications.dismissNotificationAsync(id).catch(() => {}),
   });
 
+  const id = projectId();
+  if (!id) throw new PushTokenUnavailable('Project ID not found');
+  let token: string | undefined;
   try {
-    const id = projectId();
-    if (!id) throw new Error('Project ID not found');
-    const token = await Notifications.getExpoPushTokenAsync({ projectId: id });
-    return token.data;
+    token = (await Notifications.getExpoPushTokenAsync({ projectId: id })).data;
   } catch (error) {
-    return failureText(error);
+    throw new PushTokenUnavailable(kindOf(error));
   }
+  if (typeof token !== 'string' || token === '') {
+    throw new PushTokenUnavailable('empty token');
+  }
+  return token;
 }

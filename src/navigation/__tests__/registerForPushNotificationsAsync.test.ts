@@ -3,7 +3,11 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
-import { registerForPushNotificationsAsync } from '../registerForPushNotificationsAsync';
+import {
+  describeRegistrationFailure,
+  PushTokenUnavailable,
+  registerForPushNotificationsAsync,
+} from '../registerForPushNotificationsAsync';
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const device = Device as { isDevice: boolean };
@@ -65,16 +69,52 @@ describe('push registration', () => {
     });
   });
 
+  /** What expo-notifications rejects with: an error with the platform's code and message. */
+  const codedError = (code: string, message: string) => Object.assign(new Error(message), { code });
+
   it.each([
-    ['no project id', () => (extra.eas.projectId = ''), /^Error: Project ID not found$/],
+    ['no project id', () => (extra.eas.projectId = ''), 'Project ID not found'],
     [
-      'no token from the push service',
-      () => mocked.getExpoPushTokenAsync.mockRejectedValue(new TypeError('Network request failed')),
-      /^TypeError: Network request failed$/,
+      'no Firebase set-up on Android',
+      () =>
+        mocked.getExpoPushTokenAsync.mockRejectedValue(
+          codedError(
+            'E_REGISTRATION_FAILED',
+            'Unable to get Firebase Messaging instance. Did you configure `googleServicesFile`?',
+          ),
+        ),
+      'E_REGISTRATION_FAILED',
     ],
-  ])('%s: yields the failure text, no alert', async (_label, arrange, text) => {
+    [
+      'the push service unreachable',
+      () =>
+        mocked.getExpoPushTokenAsync.mockRejectedValue(
+          codedError(
+            'ERR_NOTIFICATIONS_NETWORK_ERROR',
+            'Error encountered while fetching Expo token: TypeError: Network request failed.',
+          ),
+        ),
+      'ERR_NOTIFICATIONS_NETWORK_ERROR',
+    ],
+    [
+      'a failure without a code',
+      () => mocked.getExpoPushTokenAsync.mockRejectedValue(new TypeError('Network request failed')),
+      'TypeError',
+    ],
+    [
+      'an empty token from the push service',
+      () => mocked.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: '' }),
+      'empty token',
+    ],
+  ])('%s: fails without a token, no alert, naming only its kind', async (_label, arrange, kind) => {
     arrange();
-    await expect(registerForPushNotificationsAsync()).resolves.toMatch(text);
+    const failure = await registerForPushNotificationsAsync().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(PushTokenUnavailable);
+    expect(describeRegistrationFailure(failure)).toBe(kind);
+    expect(String(failure)).not.toMatch(/Firebase|Network request|fetching/);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
