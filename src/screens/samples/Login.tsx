@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
+import KeyboardAvoidingScrollView from '../../components/KeyboardAvoidingScrollView';
 import MainButton from '../../components/MainButton';
 import { pressedByEnter } from '../../components/pressedByEnter';
 import { useFormResolver } from '../../components/useFormResolver';
@@ -48,7 +49,7 @@ export default function Login({ navigation }: Props) {
   const toSignUp = () => navigation.navigate('SignUp', undefined, { pop: true });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <KeyboardAvoidingScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
         <CredentialInputs />
         <Text
@@ -61,7 +62,7 @@ export default function Login({ navigation }: Props) {
         </Text>
         <MainButton title={t('login')} loading={login.isPending} onPress={handleSubmit(onSubmit)} />
       </FormProvider>
-    </ScrollView>
+    </KeyboardAvoidingScrollView>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, type UseFormSetError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { isApiFailure } from '../../api/apiClient';
 import { openUrl } from '../../app/openUrl';
+import KeyboardAvoidingScrollView from '../../components/KeyboardAvoidingScrollView';
 import MainButton from '../../components/MainButton';
 import MainCheckbox from '../../components/MainCheckbox';
 import MainInput from '../../components/MainInput';
@@ -169,7 +170,7 @@ export default function SignUp({ navigation }: Props) {
     void openUrl(`${siteUrl}/legal?locale=${encodeURIComponent(i18n.language)}`);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <KeyboardAvoidingScrollView style={styles.page} contentContainerStyle={styles.content}>
       <FormProvider {...form}>
         <MainInput
           name="clinicId"
@@ -226,7 +227,7 @@ export default function SignUp({ navigation }: Props) {
           onPress={handleSubmit(onSubmit)}
         />
       </FormProvider>
-    </ScrollView>
+    </KeyboardAvoidingScrollView>
   );
 }
 
