@@ -86,10 +86,10 @@ it('sets them after the sign-in and sign-up schemas, in the order the tabs set u
     'password is a required field',
   ]);
   expect(await messagesOf(signUpSchema, { ...signUp, clinicId: '0x1F', email: 'vet@' })).toEqual([
-    'clinicId must be a `number` type, but the final value was: `NaN` (cast from the value `"0x1F"`).',
+    'Please enter a valid number, in digits only',
     'email must be a valid email',
   ]);
-  // ...and their own two messages.
+  // ...and their own messages.
   expect(
     await messagesOf(signUpSchema, { ...signUp, passwordConfirmation: 'other', terms: 'false' }),
   ).toEqual([
