@@ -1,5 +1,7 @@
 // The gesture system is initialised before anything else.
 import 'react-native-gesture-handler';
+// Then the layout direction, before any view is laid out.
+import './src/app/leftToRight';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

@@ -1,4 +1,16 @@
-import { checkMainUrl } from '../../../app.config';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import appConfig, {
+  checkGoogleServicesFile,
+  checkMainUrl,
+  checkVersionCode,
+} from '../../../app.config';
+
+/** The part of a google-services.json file that names the app it is for. */
+const forPackage = (name: string) =>
+  JSON.stringify({ client: [{ client_info: { android_client_info: { package_name: name } } }] });
 
 describe('the service address of the build', () => {
   it.each([
@@ -18,5 +30,95 @@ describe('the service address of the build', () => {
     ['service.corvanta.example', /not a web address/],
   ])('stops the build for %s', (value, message) => {
     expect(() => checkMainUrl(value)).toThrow(message);
+  });
+});
+
+describe('the Android version code of the build', () => {
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    ['1', 1],
+    ['7', 7],
+    ['2100000000', 2100000000],
+  ])('takes %p as %p', (value, code) => {
+    expect(checkVersionCode(value)).toBe(code);
+  });
+
+  it.each(['0', '-3', '1.5', '07', ' 7', '7a', 'seven', '2100000001'])(
+    'stops the build for %p',
+    (value) => {
+      expect(() => checkVersionCode(value)).toThrow(
+        `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000: "${value}"`,
+      );
+    },
+  );
+});
+
+describe('the Firebase file of Android push', () => {
+  const pkg = 'org.corvanta.uroliths';
+  let root: string;
+  const write = (name: string, content: string) => writeFileSync(path.join(root, name), content);
+
+  beforeEach(() => {
+    root = mkdtempSync(path.join(tmpdir(), 'app-config-'));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it('is optional', () => {
+    expect(checkGoogleServicesFile(undefined, root, pkg)).toBeUndefined();
+    expect(checkGoogleServicesFile('', root, pkg)).toBeUndefined();
+  });
+
+  it('is found from the project root or by an absolute path', () => {
+    write('google-services.json', forPackage(pkg));
+    expect(checkGoogleServicesFile('./google-services.json', root, pkg)).toBe(
+      './google-services.json',
+    );
+    const absolute = path.join(root, 'google-services.json');
+    expect(checkGoogleServicesFile(absolute, '/elsewhere', pkg)).toBe(absolute);
+  });
+
+  it.each([
+    ['missing.json', null, /names no file: "missing.json"/],
+    ['broken.json', '{"client": [', /is not a google-services.json file: "broken.json"/],
+    ['other.json', forPackage('org.example.other'), /no client for the package org.corvanta/],
+  ])('stops the build for %s', (name, content, message) => {
+    if (content !== null) write(name, content);
+    expect(() => checkGoogleServicesFile(name, root, pkg)).toThrow(message);
+  });
+});
+
+describe('the Android part of the app configuration', () => {
+  const saved = process.env.GOOGLE_SERVICES_FILE;
+  const evaluate = (projectRoot: string) =>
+    appConfig({ config: {}, projectRoot, staticConfigPath: null, packageJsonPath: null });
+  afterEach(() => {
+    if (saved === undefined) delete process.env.GOOGLE_SERVICES_FILE;
+    else process.env.GOOGLE_SERVICES_FILE = saved;
+    jest.restoreAllMocks();
+  });
+
+  it('without a Firebase file has no push on Android, and says so once', () => {
+    delete process.env.GOOGLE_SERVICES_FILE;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = evaluate('/nowhere');
+    evaluate('/nowhere');
+    expect(first.android?.googleServicesFile).toBeUndefined();
+    expect(first.android?.versionCode).toBe(1);
+    expect(warn.mock.calls).toEqual([
+      ['GOOGLE_SERVICES_FILE is not set: Android push is off in this build.'],
+    ]);
+  });
+
+  it('with a Firebase file names it for the native project', () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'app-config-'));
+    try {
+      writeFileSync(path.join(root, 'gs.json'), forPackage('org.corvanta.uroliths'));
+      process.env.GOOGLE_SERVICES_FILE = 'gs.json';
+      const config = evaluate(root);
+      expect(config.android?.googleServicesFile).toBe('gs.json');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
