@@ -22,17 +22,49 @@ type NotificationData = { url?: unknown; sampleID?: unknown };
 const dataOf = (notification: Notifications.Notification | undefined): NotificationData =>
   (notification?.request?.content?.data as NotificationData | undefined) ?? {};
 
-/** The link the app starts with: its own starting link, else the url of a tapped notification. */
-export async function getInitialURL(): Promise<string | null> {
-  const url = await Linking.getInitialURL().catch(() => null);
-  if (url) return url;
+// Android re-creates the app's activity while the app runs (after a change of font size or
+// language) and the navigation shell mounts again in the same run; the platform then gives the
+// same starting link and the same last tapped notification once more. Each is followed once per
+// run: the starting links already followed are remembered here, and a tapped notification is
+// forgotten by the platform once it has been taken.
+const followedStartLinks = new Set<string>();
+
+export function resetFollowedStartForTests() {
+  followedStartLinks.clear();
+}
+
+/** Has the platform forget the last tapped notification; a failure is of no consequence. */
+function forgetLastNotificationResponse() {
   try {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    const fromNotification = dataOf(response?.notification).url;
-    return typeof fromNotification === 'string' && fromNotification ? fromNotification : null;
+    Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+  } catch {
+    // Not available on this platform.
+  }
+}
+
+async function lastNotificationResponse(): Promise<Notifications.NotificationResponse | null> {
+  try {
+    return (await Notifications.getLastNotificationResponseAsync()) ?? null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The link the app starts with: its own starting link, else the url of a tapped notification;
+ * nothing that this run has already followed. The tapped notification is used up by the start
+ * whichever of the two wins.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await Linking.getInitialURL().catch(() => null);
+  const response = await lastNotificationResponse();
+  if (response) forgetLastNotificationResponse();
+  if (url && !followedStartLinks.has(url)) {
+    followedStartLinks.add(url);
+    return url;
+  }
+  const fromNotification = dataOf(response?.notification).url;
+  return typeof fromNotification === 'string' && fromNotification ? fromNotification : null;
 }
 
 export default function Router() {
@@ -60,6 +92,8 @@ export default function Router() {
           void queryClient.invalidateQueries({ queryKey: samplesQueryKey(id) });
         });
         const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+          // Taken now, so that a later mount of the shell does not take it as a starting one.
+          forgetLastNotificationResponse();
           const sampleID = dataOf(response.notification).sampleID;
           if (typeof sampleID !== 'string' && typeof sampleID !== 'number') return;
           listener(`${linkBase}${sampleID}`);

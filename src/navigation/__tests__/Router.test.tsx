@@ -12,7 +12,7 @@ import { makeTestQueryClient, makeTestStore } from '../../test-utils/render';
 import { linkBase, linkPrefix, sampleIdFromPath } from '../linking';
 import { resetPushRegistrationForTests } from '../MyTabs';
 import * as push from '../registerForPushNotificationsAsync';
-import Router from '../Router';
+import Router, { resetFollowedStartForTests } from '../Router';
 
 function mockStubStack(name: string) {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
@@ -69,6 +69,7 @@ const tabLabel = (title: string) => screen.getAllByText(title).find((node) => no
 beforeEach(() => {
   jest.clearAllMocks();
   resetPushRegistrationForTests();
+  resetFollowedStartForTests();
   jest.spyOn(push, 'registerForPushNotificationsAsync').mockResolvedValue(undefined);
 });
 
@@ -133,6 +134,82 @@ describe('links', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => resolve(null));
     expect(await screen.findByText('Calculate:RootCalculate:')).toBeTruthy();
+  });
+});
+
+describe('a start is followed once per run', () => {
+  /** The platform's last tapped notification, which it keeps until the app clears it. */
+  function platformKeeps(response: unknown) {
+    let last = response;
+    notifications.getLastNotificationResponseAsync.mockImplementation(async () => last as never);
+    notifications.clearLastNotificationResponseAsync.mockImplementation(async () => {
+      last = null;
+    });
+  }
+
+  afterEach(() => {
+    linking.getInitialURL.mockImplementation(async () => null);
+    notifications.getLastNotificationResponseAsync.mockImplementation(async () => null);
+    notifications.clearLastNotificationResponseAsync.mockImplementation(async () => undefined);
+  });
+
+  const tappedWithUrl = (id: string) => ({
+    notification: { request: { content: { data: { url: `${linkPrefix}${id}`, sampleID: id } } } },
+  });
+
+  /** The shell mounts again in the same run, as it does when Android re-creates the activity. */
+  async function mountAgain() {
+    screen.unmount();
+    renderRouter();
+    return screen.findByText(/^(Calculate:RootCalculate|Samples:SingleSample):/);
+  }
+
+  it.each([
+    ['a starting link', () => linking.getInitialURL.mockResolvedValue(`${linkPrefix}s-42`)],
+    ['a tapped notification that started the app', () => platformKeeps(tappedWithUrl('s-42'))],
+    [
+      'a link and a notification together',
+      () => {
+        linking.getInitialURL.mockResolvedValue(`${linkPrefix}s-42`);
+        platformKeeps(tappedWithUrl('n-7'));
+      },
+    ],
+  ])('%s opens its sample once; a second mount shows the first tab', async (_label, arrange) => {
+    arrange();
+    renderRouter();
+    expect(await screen.findByText('Samples:SingleSample:s-42')).toBeTruthy();
+
+    expect((await mountAgain()).props.children).toBe('Calculate:RootCalculate:');
+  });
+
+  it('a notification tapped while running is cleared after it is followed', async () => {
+    platformKeeps(null);
+    renderRouter();
+    await screen.findByText('Calculate:RootCalculate:');
+    const onTap = notifications.addNotificationResponseReceivedListener.mock.calls[0][0];
+    const response = tappedWithUrl('run-9');
+    // The platform keeps what it hands to the listener as its last response.
+    platformKeeps(response);
+    act(() => onTap(response as never));
+    expect(await screen.findByText('Samples:SingleSample:run-9')).toBeTruthy();
+    expect(notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+
+    expect((await mountAgain()).props.children).toBe('Calculate:RootCalculate:');
+  });
+
+  it('a new starting link on a later mount (a new activity of the same run) is followed', async () => {
+    linking.getInitialURL.mockResolvedValue(`${linkPrefix}s-42`);
+    renderRouter();
+    await screen.findByText('Samples:SingleSample:s-42');
+    linking.getInitialURL.mockResolvedValue(`${linkPrefix}s-43`);
+    expect((await mountAgain()).props.children).toBe('Samples:SingleSample:s-43');
+  });
+
+  it('still follows a tapped notification that the platform cannot clear', async () => {
+    platformKeeps(tappedWithUrl('n-7'));
+    notifications.clearLastNotificationResponseAsync.mockRejectedValue(new Error('unavailable'));
+    renderRouter();
+    expect(await screen.findByText('Samples:SingleSample:n-7')).toBeTruthy();
   });
 });
 
