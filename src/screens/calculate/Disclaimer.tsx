@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import MainButton from '../../components/MainButton';
 import { outOfReach } from '../../components/outOfReach';
 import SheetBackground from '../../components/SheetBackground';
 import SheetHandle from '../../components/SheetHandle';
+import { useBackClosesSheet } from '../../components/useBackClosesSheet';
 import { colors } from '../../data/constants';
 
 type Props = {
@@ -18,7 +19,8 @@ type Props = {
 const snapPoints = ['1%', '100%'];
 
 /**
- * The sheet over the results. It rests as a sliver; only its owner's timer and "OK" move it.
+ * The sheet over the results. It rests as a sliver; only its owner's timer, "OK" and Android's
+ * Back button move it.
  * Screen readers meet it as a region named "Disclaimer"; while it rests, its content is out of
  * their reach and of the keyboard's.
  */
@@ -29,6 +31,9 @@ export default function Disclaimer({ bottomSheetRef, onOpenChange }: Props) {
     setOpen(index > 0);
     onOpenChange?.(index > 0);
   };
+  // Back collapses the open disclaimer, as "OK" does, and keeps the results.
+  const collapse = useCallback(() => bottomSheetRef.current?.collapse(), [bottomSheetRef]);
+  useBackClosesSheet(open, collapse);
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -52,7 +57,7 @@ export default function Disclaimer({ bottomSheetRef, onOpenChange }: Props) {
           {t('reco_title_disclaimer')}
         </Text>
         <Text style={styles.paragraph}>{t('disclaimer_description')}</Text>
-        <MainButton title="OK" onPress={() => bottomSheetRef.current?.collapse()} />
+        <MainButton title="OK" onPress={collapse} />
       </BottomSheetView>
     </BottomSheet>
   );

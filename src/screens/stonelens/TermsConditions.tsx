@@ -8,6 +8,7 @@ import MainButton from '../../components/MainButton';
 import { outOfReach } from '../../components/outOfReach';
 import SheetBackground from '../../components/SheetBackground';
 import SheetHandle from '../../components/SheetHandle';
+import { useBackClosesSheet } from '../../components/useBackClosesSheet';
 import { colors } from '../../data/constants';
 
 import { readTermsAccepted, writeTermsAccepted } from './termsFlag';
@@ -57,6 +58,11 @@ export default function TermsConditions({ onOpenChange }: Props) {
     setPanning(true);
     sheetRef.current?.collapse();
   }, []);
+
+  // Once the terms are accepted, Back collapses the sheet dragged open, as dragging it down does.
+  // While they are asked for, Back does what it does without the sheet: only the button closes it.
+  const collapse = useCallback(() => sheetRef.current?.collapse(), []);
+  useBackClosesSheet(panning && scrolling, collapse);
 
   const onChange = useCallback(
     (index: number) => {

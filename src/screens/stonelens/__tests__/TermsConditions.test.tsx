@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../../locales/i18n';
@@ -46,6 +47,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { __esModule: true, default: BottomSheet, BottomSheetScrollView };
 });
 
+// The sheet takes Android's Back button while its screen is focused: it needs a navigation.
+const renderSheet = () => render(<TermsConditions />, { wrapper: NavigationContainer });
 const sheet = () => screen.getByTestId('sheet').props;
 const state = () => ({
   index: sheet().sheetIndex,
@@ -72,14 +75,14 @@ afterEach(() => {
 });
 
 it('has the two snap points and no size of its own', async () => {
-  render(<TermsConditions />);
+  renderSheet();
   await wait(0);
   expect(sheet().snapPoints).toEqual(['6%', '100%']);
   expect(sheet().dynamicSizing).toBe(false);
 });
 
 it('asks on first use: a strip, full screen after 300 ms, locked until accepted', async () => {
-  render(<TermsConditions />);
+  renderSheet();
   await wait(0);
   expect(state()).toEqual(waiting);
   await wait(299);
@@ -106,7 +109,7 @@ it('asks on first use: a strip, full screen after 300 ms, locked until accepted'
 
 it('opens nothing by itself once accepted, and the strip can be dragged', async () => {
   await AsyncStorage.setItem('agree', 'true');
-  render(<TermsConditions />);
+  renderSheet();
   await wait(1000);
   expect(state()).toEqual(acceptedStrip);
   await drag(1);
@@ -123,7 +126,7 @@ it.each([
   ['0', 'JSON 0'],
 ])('asks again when the stored flag is %s (%s)', async (stored) => {
   await AsyncStorage.setItem('agree', stored);
-  render(<TermsConditions />);
+  renderSheet();
   await wait(300);
   expect(state()).toEqual(asking);
 });
@@ -131,21 +134,21 @@ it.each([
 it('asks again when the flag cannot be read', async () => {
   await AsyncStorage.setItem('agree', 'true');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-  render(<TermsConditions />);
+  renderSheet();
   await wait(300);
   expect(state()).toEqual(asking);
 });
 
 it('unlocks and collapses after a failed write, and the next visit asks again', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-  const first = render(<TermsConditions />);
+  const first = renderSheet();
   await wait(300);
   fireEvent.press(screen.getByText('Agree and Continue'));
   await wait(0);
   expect(state()).toEqual(acceptedStrip);
   first.unmount();
 
-  render(<TermsConditions />);
+  renderSheet();
   await wait(300);
   expect(state()).toEqual(asking);
 });
@@ -155,7 +158,7 @@ it('does not unlock before the write has ended', async () => {
   jest
     .spyOn(AsyncStorage, 'setItem')
     .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
-  render(<TermsConditions />);
+  renderSheet();
   await wait(300);
   fireEvent.press(screen.getByText('Agree and Continue'));
   await wait(50);
@@ -169,7 +172,7 @@ describe('when the start screen goes away', () => {
     ['during the delay', () => wait(100)],
     ['before the flag is read', async () => undefined],
   ])('%s, no opening stays pending', async (_case, beforeLeaving) => {
-    const view = render(<TermsConditions />);
+    const view = renderSheet();
     await beforeLeaving();
     view.unmount();
     // Let the read of the flag finish, without letting the delay run out.
