@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import type { StonelensStackParamList } from '../../navigation/types';
 
 import PlusIcon from './PlusIcon';
 import TermsConditions from './TermsConditions';
-import { pickImageHelper } from './pickImageHelper';
+import { pendingPicture, pickImageHelper } from './pickImageHelper';
 
 type Props = NativeStackScreenProps<StonelensStackParamList, 'RootStonelens'>;
 
@@ -23,6 +23,17 @@ export default function Stonelens({ navigation }: Props) {
   // While the terms cover the screen, only the terms are within reach: the camera tile cannot be
   // pressed from the keyboard before they are accepted.
   const [covered, setCovered] = useState(false);
+
+  // A picture taken while Android had ended the app goes on to confirmation as if just taken.
+  useEffect(() => {
+    let mounted = true;
+    void pendingPicture().then((image) => {
+      if (mounted && image) navigation.navigate('ImageConfirm', { image });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [navigation]);
 
   const takePicture = async () => {
     const image = await pickImageHelper();

@@ -45,3 +45,24 @@ export async function pickImageHelper(): Promise<PickedImage | undefined> {
     return undefined;
   }
 }
+
+/**
+ * The picture of a pick that Android cut short by ending the app's activity while the camera or
+ * the library was open (on a phone short of memory): the picker keeps it until asked. Yields it
+ * once; nothing when there is none, when that pick was cancelled or failed, or where the picker
+ * keeps no such result (iOS, the browser).
+ */
+export async function pendingPicture(): Promise<PickedImage | undefined> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    // A failed pick comes back as { code, message }, with no `canceled` flag.
+    if (!result || !('canceled' in result) || result.canceled) return undefined;
+    return result.assets?.[0] ?? undefined;
+  } catch (error) {
+    console.warn(
+      'Reading a pending picture failed:',
+      error instanceof Error ? error.message : error,
+    );
+    return undefined;
+  }
+}
