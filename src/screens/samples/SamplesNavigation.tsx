@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { defaultHeaderWithOptions } from '../../components/defaultHeaderWithOptions';
+import FocusedStatusBar from '../../components/FocusedStatusBar';
 import type { TranslationKey } from '../../locales/types';
 import type { SamplesStackParamList } from '../../navigation/types';
 import { useAuth } from '../../state/useAuth';
@@ -37,7 +38,17 @@ export default function SamplesNavigation() {
             options={defaultHeaderWithOptions(t('my_samples'), t('my_samples_subtitle'), true)}
           />
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
-            <Stack.Screen name="MyAccount" component={MyAccount} />
+            {/* The kit's white header: dark status bar icons over it while the page is shown. */}
+            <Stack.Screen
+              name="MyAccount"
+              component={MyAccount}
+              layout={({ children }) => (
+                <>
+                  <FocusedStatusBar style="dark" />
+                  {children}
+                </>
+              )}
+            />
           </Stack.Group>
         </>
       ) : (
