@@ -44,6 +44,10 @@ afterEach(() => {
 /** Android's Back button, as the platform sends it to the app. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
+/** Opens a screen of the stack under test, which here stands without the tabs around it. */
+const openInStack = (navigation: { navigate: unknown }, name: string, params: object) =>
+  (navigation.navigate as (name: string, params: object) => void)(name, params);
+
 /** Searches and waits until the disclaimer covers the results. */
 async function resultsUnderDisclaimer() {
   const navigation = createNavigationContainerRef();
@@ -76,10 +80,7 @@ describe('Back with the results disclaimer', () => {
     // A page opened over the results takes the focus from them (the covered rows are out of
     // reach, so it is opened directly).
     act(() =>
-      navigation.navigate(
-        'AdviceInfo' as never,
-        { adviceId: 'canine_struvite', title: 'S' } as never,
-      ),
+      openInStack(navigation, 'AdviceInfo', { adviceId: 'canine_struvite', title: 'Struvite' }),
     );
     await waitFor(() => expect(currentRoute()).toBe('AdviceInfo'));
 

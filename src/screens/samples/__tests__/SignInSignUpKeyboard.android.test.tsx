@@ -20,16 +20,13 @@ let measureInWindow: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  type Measured = (x: number, y: number, width: number, height: number) => void;
   measureInWindow = jest
-    .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
-    .mockImplementation(function (callback: unknown) {
-      (callback as (x: number, y: number, w: number, h: number) => void)(
-        0,
-        pageTop,
-        400,
-        pageHeight,
-      );
-    });
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (then: Measured) => void },
+      'measureInWindow',
+    )
+    .mockImplementation((then: Measured) => then(0, pageTop, 400, pageHeight));
 });
 
 afterEach(() => measureInWindow.mockRestore());
