@@ -1,5 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { focusManager, useQueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { useEffect, useMemo, useRef } from 'react';
@@ -89,7 +89,12 @@ export default function Router() {
         const received = Notifications.addNotificationReceivedListener(() => {
           const id = userId.current;
           if (id === undefined || id === null || id === '') return;
-          void queryClient.invalidateQueries({ queryKey: samplesQueryKey(id) });
+          // In the background the list is only marked stale; it is fetched when the app is back.
+          void queryClient.invalidateQueries(
+            focusManager.isFocused()
+              ? { queryKey: samplesQueryKey(id) }
+              : { queryKey: samplesQueryKey(id), refetchType: 'none' },
+          );
         });
         const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
           // Taken now, so that a later mount of the shell does not take it as a starting one.
