@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole check: types, lint, unit and component tests, the build settings in the bundles, the
-# Android bundle, and the web build driven end to end in Chromium.
+# Android release's native project, the Android bundle, and the web build driven end to end in
+# Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,6 +27,9 @@ node --test e2e/stand-in/stand-in.test.mjs e2e/serve.test.mjs e2e/ports.test.mjs
 
 step "build settings carried by each export"
 node scripts/check-build-settings.mjs
+
+step "Android release (prebuilt native project)"
+node scripts/check-android-release.mjs
 
 step "Android bundle"
 npx expo export --platform android --output-dir dist/android

@@ -76,8 +76,16 @@ function encodePng(canvas) {
 
 const SAMPLES = 4;
 
-function canvas(width, height) {
-  return { width, height, pixels: new Float64Array(width * height * 4) };
+/**
+ * A transparent canvas. `clear` is the colour of its transparent pixels: white for the pictures
+ * read by their alpha, so that scaling them down keeps their edges white.
+ */
+function canvas(width, height, clear = [0, 0, 0]) {
+  const pixels = new Float64Array(width * height * 4);
+  for (let i = 0; i < pixels.length; i += 4) {
+    for (let k = 0; k < 3; k++) pixels[i + k] = clear[k] / 255;
+  }
+  return { width, height, pixels };
 }
 
 /**
@@ -229,7 +237,7 @@ const pictures = {
     return c;
   },
   'android-icon-monochrome.png': () => {
-    const c = canvas(1024, 1024);
+    const c = canvas(1024, 1024, palette.white);
     drawMark(c, 512, 512, 290, { mono: palette.white });
     return c;
   },
@@ -241,7 +249,7 @@ const pictures = {
   },
   // Android's notification icon: white on transparent, 96 px (its 24 dp at the highest density).
   'notification-icon.png': () => {
-    const c = canvas(96, 96);
+    const c = canvas(96, 96, palette.white);
     drawMark(c, 48, 48, 44, { mono: palette.white });
     return c;
   },
