@@ -28,7 +28,8 @@ export function capitalizeWords(text: string): string {
 
 /**
  * The title of a stack header. The subtitle is accepted and not drawn. A long title breaks onto
- * a second line rather than running under the back arrow.
+ * more lines rather than running under the back arrow, and the header grows to hold them all
+ * (large text, a narrow phone).
  */
 export default function DefaultHeader({ title }: Props) {
   const { width } = useWindowDimensions();
@@ -36,7 +37,6 @@ export default function DefaultHeader({ title }: Props) {
     <View style={styles.container}>
       <Text
         style={[styles.title, { maxWidth: width - 2 * BACK_ARROW_ROOM }]}
-        numberOfLines={2}
         accessibilityRole="header"
       >
         {capitalizeWords(title ?? '')}
@@ -46,7 +46,7 @@ export default function DefaultHeader({ title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center' },
+  container: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   title: {
     fontFamily: 'RalewayBold',
     fontSize: 20,

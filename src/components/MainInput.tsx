@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
   inputContainer: {
     borderWidth: 1,
     borderColor: '#D8D8D8',
-    height: 50,
+    // At least 50 high: the box grows with a larger font.
+    minHeight: 50,
     backgroundColor: 'white',
     paddingHorizontal: 0,
   },

@@ -101,9 +101,10 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
   );
 }
 
+// At least 50 high: the box grows with a larger font.
 const box = {
   backgroundColor: 'white',
-  height: 50,
+  minHeight: 50,
   color: 'black',
   fontSize: 16,
   paddingRight: 30,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openUrl } from '../../app/openUrl';
 import MainButton from '../../components/MainButton';
@@ -44,8 +44,10 @@ export default function Calculate({ navigation }: Props) {
     navigation.navigate('CalculateResults', { results }),
   );
 
+  // With large text or on a small phone the form and the sponsor block may not fit the page:
+  // then the page scrolls.
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View>
         <View style={styles.box}>
           {rows.map(({ label, type, items }) => {
@@ -62,9 +64,7 @@ export default function Calculate({ navigation }: Props) {
               >
                 <Text style={styles.label}>{t(label)}</Text>
                 <View style={styles.value}>
-                  <Text style={styles.valueText} numberOfLines={1}>
-                    {selected?.name ?? ''}
-                  </Text>
+                  <Text style={styles.valueText}>{selected?.name ?? ''}</Text>
                   <MaterialIcons
                     name="chevron-right"
                     size={22}
@@ -95,22 +95,26 @@ export default function Calculate({ navigation }: Props) {
         </Pressable>
         <Text style={styles.madePossible}>{t('made_possible')}</Text>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.darkRed,
+  page: { flex: 1, backgroundColor: colors.darkRed },
+  content: {
+    flexGrow: 1,
     paddingHorizontal: 20,
     paddingTop: 20,
     justifyContent: 'space-between',
   },
   box: { backgroundColor: '#fff', borderRadius: 5 },
+  // At least 54 high; when the label and the value do not fit side by side, the value moves
+  // below the label and the row grows.
   row: {
-    height: 54,
+    minHeight: 54,
+    paddingVertical: 8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 15,
@@ -119,7 +123,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderBottom,
   },
   label: { fontFamily: 'RalewayBold', fontSize: 16, color: colors.lightBlack },
-  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
+  value: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    paddingLeft: 10,
+  },
   valueText: {
     fontFamily: 'RalewayRegular',
     fontSize: 16,

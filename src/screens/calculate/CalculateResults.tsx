@@ -17,6 +17,9 @@ type Props = NativeStackScreenProps<CalculateStackParamList, 'CalculateResults'>
 /** Delay after mounting before the disclaimer covers the results. */
 export const DISCLAIMER_DELAY_MS = 300;
 
+const ROW_HEIGHT = 120;
+const MATCH_LINE_HEIGHT = 20;
+
 /** A value of the answer as text; anything that is neither text nor number shows as nothing. */
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -68,14 +71,14 @@ export default function CalculateResults({ navigation, route }: Props) {
                 ) : null}
               </View>
               <View style={[styles.half, styles.text]}>
-                <Text style={styles.title}>{title}</Text>
-                <View style={styles.matchLine}>
-                  <Text style={styles.match}>
-                    {t('match')}
-                    {': '}
-                    <Text style={styles.bold}>{`${asText(entry.percentage)}%`}</Text>
-                  </Text>
+                <View style={styles.titleRoom}>
+                  <Text style={styles.title}>{title}</Text>
                 </View>
+                <Text style={styles.match}>
+                  {t('match')}
+                  {': '}
+                  <Text style={styles.bold}>{`${asText(entry.percentage)}%`}</Text>
+                </Text>
               </View>
             </Pressable>
           );
@@ -103,19 +106,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderBottom,
   },
-  half: { flex: 1, height: 120 },
-  picture: { width: '100%', height: '100%' },
-  text: { paddingLeft: 10 },
-  // The match line stands in the middle of the row's height, whatever the title's length.
+  // A row is at least 120 high and grows when its text needs more room; the picture half
+  // stretches with it.
+  half: { flex: 1, minHeight: ROW_HEIGHT },
+  picture: { ...StyleSheet.absoluteFillObject },
+  text: { paddingLeft: 10, paddingBottom: 10 },
+  // The match line stands in the middle of the row's height while the title leaves it room
+  // there, and right below the title when the title takes more lines.
+  titleRoom: { minHeight: (ROW_HEIGHT - MATCH_LINE_HEIGHT) / 2 },
   title: { fontFamily: 'RalewayBold', fontSize: 16, lineHeight: 30, color: colors.lightBlack },
-  matchLine: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 10,
-    right: 0,
-    justifyContent: 'center',
+  match: {
+    fontFamily: 'RalewayRegular',
+    fontSize: 16,
+    lineHeight: MATCH_LINE_HEIGHT,
+    color: colors.lightBlack,
   },
-  match: { fontFamily: 'RalewayRegular', fontSize: 16, lineHeight: 20, color: colors.lightBlack },
   bold: { fontFamily: 'RalewayBold' },
 });
