@@ -19,6 +19,7 @@ import {
   describeRegistrationFailure,
   registerForPushNotificationsAsync,
 } from './registerForPushNotificationsAsync';
+import TabLabel from './TabLabel';
 import TabScene from './TabScene';
 import type { TabParamList } from './types';
 
@@ -77,6 +78,17 @@ export default function MyTabs() {
         tabBarActiveTintColor: colors.lightRed,
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: labelStyle,
+        // The title shrinks to fit a narrow tab, and the bar, 49 high with the default font,
+        // grows when a larger font makes the title taller.
+        tabBarLabel: ({ color, children }) => (
+          <TabLabel color={color} style={labelStyle}>
+            {children}
+          </TabLabel>
+        ),
+        tabBarStyle: { height: 'auto' },
+        // The icons (20 high at most) keep one point less of the kit's room, so that icon, title
+        // and padding come to the bar's own 49, its top line included.
+        tabBarIconStyle: { height: 27 },
         headerShown: false,
       })}
     >
