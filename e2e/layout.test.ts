@@ -1,0 +1,255 @@
+// Large text and small phones in the browser: at 320×640, and at 206×458 (a 412-wide phone with
+// its font at 200%: the same text in half the room), no text of the main screens is cut by its
+// own box or by a box around it, and no two texts overlap. At 412 wide with the default font the
+// boxes keep their usual heights.
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  browserPerFile,
+  eventually,
+  inWindow,
+  openTab,
+  resetStandIn,
+  shown,
+  STAND_IN_URL,
+} from './browser';
+
+const browser = browserPerFile();
+beforeEach(resetStandIn);
+
+type Viewport = { width: number; height: number };
+
+const smallPhones: { name: string; viewport: Viewport }[] = [
+  { name: '320×640', viewport: { width: 320, height: 640 } },
+  { name: '206×458, a 412-wide phone at 200%', viewport: { width: 206, height: 458 } },
+];
+
+/** An answer to the search whose titles take two lines or more in the results' narrow half. */
+const longTitles = [
+  {
+    tally2: [
+      { key: 'canine_calcium_oxalate', title: 'Canine Calcium Oxalate', percentage: 52.4 },
+      {
+        key: 'canine_calcium_phosphate_carbonate',
+        title: 'Canine Ca Phosphate Carbonate',
+        percentage: '30.15',
+      },
+      { key: 'canine_struvite', title: 'Canine Struvite Risk Management', percentage: 17 },
+    ],
+  },
+];
+
+async function openApp(viewport: Viewport, path = '/') {
+  const context = await browser().newContext({ locale: 'en-US', viewport });
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}${path}`);
+  return { context, page };
+}
+
+/** The next answer of the stand-in to POST calculate. */
+async function answerCalculateOnce(body: unknown) {
+  await fetch(`${STAND_IN_URL}/__fail?path=calculate&status=200`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+}
+
+/**
+ * The layout faults of the texts that show: a text whose own box is smaller than its lines (cut
+ * by a line limit or an ellipsis), a text that reaches outside a box around it (up to the nearest
+ * scrolling box, whose content may scroll into sight) or is partly hidden by a clipping box, and
+ * two texts whose boxes overlap. Icon glyphs count as texts. Texts out of sight are left out: a
+ * tab's scene laid beneath the shown one, and a text that screen readers do not get either and
+ * that lies wholly outside a clipping box (the resting disclaimer sheet).
+ */
+function layoutFaults(page: Page, leaveOut?: string): Promise<string[]> {
+  return page.evaluate((leftOut) => {
+    const slack = 1;
+    const name = (element: Element) => {
+      const text = element.textContent ?? '';
+      return /^[\ue000-\uf8ff]/.test(text) ? 'an icon glyph' : JSON.stringify(text.slice(0, 40));
+    };
+    const ownText = (element: Element) =>
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    const beneath = (element: Element) => Number(getComputedStyle(element).zIndex) < 0;
+    const within = (box: DOMRect, around: DOMRect) =>
+      box.top >= around.top - slack &&
+      box.bottom <= around.bottom + slack &&
+      box.left >= around.left - slack &&
+      box.right <= around.right + slack;
+    const apart = (box: DOMRect, around: DOMRect) =>
+      box.bottom <= around.top ||
+      box.top >= around.bottom ||
+      box.right <= around.left ||
+      box.left >= around.right;
+
+    type Verdict = { outOfSight: boolean; fault: string | null; seen: DOMRect };
+
+    /**
+     * What becomes of a text inside the boxes around it: out of sight, a fault, and the part of
+     * it that the clipping boxes let show (the overlaps are looked for in that part).
+     */
+    const verdict = (text: Element): Verdict => {
+      const box = text.getBoundingClientRect();
+      const seen = DOMRect.fromRect(box);
+      let fault: string | null = null;
+      // Inside a scrolling box a text may lie outside the boxes around that box.
+      let scrolled = false;
+      const silent = text.closest('[aria-hidden="true"]') !== null;
+      for (let outer = text.parentElement; outer && outer !== document.body;) {
+        if (beneath(outer)) return { outOfSight: true, fault, seen };
+        const style = getComputedStyle(outer);
+        const scrolls = /(auto|scroll)/.test(style.overflowY + style.overflowX);
+        const clips = style.overflowY !== 'visible' || style.overflowX !== 'visible';
+        const around = outer.getBoundingClientRect();
+        if (clips) {
+          const left = Math.max(seen.left, around.left);
+          const top = Math.max(seen.top, around.top);
+          seen.width = Math.max(0, Math.min(seen.right, around.right) - left);
+          seen.height = Math.max(0, Math.min(seen.bottom, around.bottom) - top);
+          seen.x = left;
+          seen.y = top;
+        }
+        if (scrolls) scrolled = true;
+        else if (!scrolled && clips && apart(box, around)) {
+          // Hidden from the eye and from screen readers alike: the resting disclaimer sheet.
+          if (silent) return { outOfSight: true, fault, seen };
+          fault = fault ?? 'is hidden by a box around it';
+        } else if (!scrolled && !fault && !within(box, around)) {
+          fault = clips ? 'is partly hidden by a box around it' : 'reaches outside a box around it';
+        }
+        outer = outer.parentElement;
+      }
+      return { outOfSight: false, fault, seen };
+    };
+
+    // The outermost text element of each run of nested texts ("Match: <b>38%</b>" is one).
+    const candidates = [...document.body.querySelectorAll('*')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        ownText(element) &&
+        !(element.parentElement && ownText(element.parentElement)) &&
+        !(leftOut && element.closest(leftOut)) &&
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        box.width > 0 &&
+        box.height > 0
+      );
+    });
+
+    const faults: string[] = [];
+    const shown: { text: Element; seen: DOMRect }[] = [];
+    for (const text of candidates) {
+      const { outOfSight, fault, seen } = verdict(text);
+      if (outOfSight) continue;
+      shown.push({ text, seen });
+      const html = text as HTMLElement;
+      if (
+        html.scrollHeight > html.clientHeight + slack ||
+        html.scrollWidth > html.clientWidth + slack
+      ) {
+        faults.push(`${name(text)} is cut by its own box`);
+      }
+      if (fault) faults.push(`${name(text)} ${fault}`);
+    }
+
+    // A text that flows inline with others is compared line by line: its whole box would also
+    // cover the ends of the lines around it.
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
+    const pieces = shown.map(({ text, seen }) =>
+      [...text.getClientRects()].filter((line) => overlap(line, seen)),
+    );
+    for (let i = 0; i < shown.length; i += 1) {
+      for (let j = i + 1; j < shown.length; j += 1) {
+        if (pieces[i].some((a) => pieces[j].some((b) => overlap(a, b)))) {
+          faults.push(`${name(shown[i].text)} overlaps ${name(shown[j].text)}`);
+        }
+      }
+    }
+    return faults;
+  }, leaveOut);
+}
+
+describe.each(smallPhones)('at $name', ({ viewport }) => {
+  it('the Calculate form, its header and the tab bar', async () => {
+    const { context, page } = await openApp(viewport);
+    await shown(page.getByText('Affenpinscher')).waitFor();
+    expect(await layoutFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the results with long titles, the Match line below each, and a long header title', async () => {
+    const { context, page } = await openApp(viewport);
+    await answerCalculateOnce(longTitles);
+    await shown(page.getByText('Search', { exact: true })).click();
+    await shown(page.getByText('Canine Calcium Oxalate')).waitFor();
+    // The results are measured once the disclaimer is put away again (from the keyboard, which
+    // reaches its button wherever the sheet lays it).
+    const disclaimer = page.getByTestId('disclaimer');
+    const open = async () => (await disclaimer.getAttribute('aria-hidden')) !== 'true';
+    expect(await eventually(open)).toBe(true);
+    await page.getByRole('button', { name: 'OK', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const ok = page.getByText('OK', { exact: true });
+    expect(await eventually(async () => !(await open()) && !(await inWindow(page, ok)))).toBe(true);
+    // The resting sheet is left out: its own content is not part of this check.
+    expect(await layoutFaults(page, '[data-testid="disclaimer"]')).toEqual([]);
+
+    await shown(page.getByText('Canine Calcium Oxalate')).click();
+    await shown(page.getByText('Radiograph Description')).waitFor();
+    expect(await layoutFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the sign-in and sign-up forms', async () => {
+    const { context, page } = await openApp(viewport);
+    await openTab(page, 'samples');
+    await shown(page.getByLabel('Email', { exact: true })).waitFor();
+    expect(await layoutFaults(page)).toEqual([]);
+    await shown(page.getByRole('link', { name: 'Sign Up', exact: true })).click();
+    await shown(page.getByLabel('Clinic ID', { exact: true })).waitFor();
+    expect(await layoutFaults(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('at 412×915 with the default font', () => {
+  /** The height of an element's box, and its top against another's. */
+  const height = async (locator: Locator) => (await locator.boundingBox())?.height;
+  const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? NaN;
+
+  it('the boxes keep their own heights when the text fits', async () => {
+    const { context, page } = await openApp({ width: 412, height: 915 });
+    await shown(page.getByText('Affenpinscher')).waitFor();
+    const header = shown(page.getByRole('heading', { name: 'CALCulate' })).locator(
+      'xpath=../../..',
+    );
+    expect({
+      row: await height(page.getByTestId('calculate-row-breed')),
+      header: await height(header),
+      tabBar: await height(page.getByRole('tablist').locator('xpath=..')),
+    }).toEqual({ row: 54, header: 64, tabBar: 49 });
+
+    await shown(page.getByText('Search', { exact: true })).click();
+    const row = page.getByTestId('result-row-0');
+    await row.waitFor();
+    // The match line stands in the middle of the row, 120 high with its divider below.
+    const match = row.getByText(/^Match/);
+    expect({
+      row: await height(row),
+      matchFromTop: (await top(match)) - (await top(row)),
+    }).toEqual({ row: 121, matchFromTop: 50 });
+
+    await openTab(page, 'samples');
+    const email = shown(page.getByLabel('Email', { exact: true })).locator('xpath=..');
+    await email.waitFor();
+    expect(await height(email)).toBe(50);
+    await shown(page.getByRole('link', { name: 'Sign Up', exact: true })).click();
+    expect(await height(shown(page.getByRole('combobox')))).toBe(50);
+    await context.close();
+  });
+});
