@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   // A row is at least 120 high and grows when its text needs more room; the picture half
   // stretches with it.
   half: { flex: 1, minHeight: ROW_HEIGHT },
-  picture: { ...StyleSheet.absoluteFillObject },
+  picture: StyleSheet.absoluteFill,
   text: { paddingLeft: 10, paddingBottom: 10 },
   // The match line stands in the middle of the row's height while the title leaves it room
   // there, and right below the title when the title takes more lines.
