@@ -57,6 +57,14 @@ function signedOut(auth: Record<string, unknown>): Record<string, unknown> {
   return auth.pushToken === undefined ? {} : { pushToken: auth.pushToken };
 }
 
+/**
+ * A push token is one word of text. Earlier builds stored the text of a failed push registration
+ * in its place ("Error: Project ID not found", "Error: Unable to get Firebase Messaging instance
+ * …"), which was then sent to the service as the phone's push token; such a value is not kept.
+ */
+const isPushToken = (value: unknown): boolean =>
+  typeof value === 'string' && value !== '' && !/\s/.test(value);
+
 /** The token kept for the user of this id; nothing for another user or none. */
 async function tokenOf(id: unknown): Promise<string | null> {
   try {
@@ -103,6 +111,7 @@ export const persistStorage: Storage = {
     if (root.auth) {
       const auth = JSON.parse(root.auth) as Record<string, unknown>;
       delete auth.apiToken;
+      if (auth.pushToken !== undefined && !isPushToken(auth.pushToken)) delete auth.pushToken;
       const token = isSignedIn(auth) ? await tokenOf(auth.id) : null;
       root.auth = JSON.stringify(token ? { ...auth, apiToken: token } : signedOut(auth));
     }

@@ -99,6 +99,25 @@ describe('restoring the persisted root', () => {
     expect(store.getState().calculate.species.value).toBe('3756');
   });
 
+  it.each([
+    ['a push token', 'ExponentPushToken[abc-123]', 'ExponentPushToken[abc-123]'],
+    ['the text of a failed registration', 'Error: Project ID not found', undefined],
+    [
+      'a failure text of the push set-up',
+      'Error: Unable to get Firebase Messaging instance',
+      undefined,
+    ],
+    ['an empty text', '', undefined],
+    ['no text', 42, undefined],
+  ])('keeps a stored push token only when it is one: %s', async (_label, pushToken, kept) => {
+    await AsyncStorage.setItem(
+      'root1',
+      encode({ auth: { pushToken }, _persist: { version: 1, rehydrated: true } }),
+    );
+    const store = await startStore();
+    expect(store.getState().auth.pushToken).toBe(kept);
+  });
+
   it('writes the root under "root1" version 1 without the user token, which goes to the secure store', async () => {
     const { store, persistor } = await startApp();
     store.dispatch({
