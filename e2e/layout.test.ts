@@ -62,9 +62,10 @@ async function answerCalculateOnce(body: unknown) {
  * two texts whose boxes overlap. Icon glyphs count as texts. Texts out of sight are left out: a
  * tab's scene laid beneath the shown one, and a text that screen readers do not get either and
  * that lies wholly outside a clipping box (the resting disclaimer sheet).
+ * Given `inside`, only the texts within the elements that the selector names are looked at.
  */
-function layoutFaults(page: Page, leaveOut?: string): Promise<string[]> {
-  return page.evaluate((leftOut) => {
+function layoutFaults(page: Page, inside?: string): Promise<string[]> {
+  return page.evaluate((scope) => {
     const slack = 1;
     const name = (element: Element) => {
       const text = element.textContent ?? '';
@@ -132,7 +133,7 @@ function layoutFaults(page: Page, leaveOut?: string): Promise<string[]> {
       return (
         ownText(element) &&
         !(element.parentElement && ownText(element.parentElement)) &&
-        !(leftOut && element.closest(leftOut)) &&
+        !(scope && !element.closest(scope)) &&
         element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
         box.width > 0 &&
         box.height > 0
@@ -171,7 +172,7 @@ function layoutFaults(page: Page, leaveOut?: string): Promise<string[]> {
       }
     }
     return faults;
-  }, leaveOut);
+  }, inside);
 }
 
 describe.each(smallPhones)('at $name', ({ viewport }) => {
@@ -187,17 +188,20 @@ describe.each(smallPhones)('at $name', ({ viewport }) => {
     await answerCalculateOnce(longTitles);
     await shown(page.getByText('Search', { exact: true })).click();
     await shown(page.getByText('Canine Calcium Oxalate')).waitFor();
-    // The results are measured once the disclaimer is put away again (from the keyboard, which
-    // reaches its button wherever the sheet lays it).
+    // The open disclaimer's text may be longer than the sheet: it scrolls, and its "OK" is
+    // reached and pressed by a plain tap. The results are then measured with the sheet at rest.
     const disclaimer = page.getByTestId('disclaimer');
     const open = async () => (await disclaimer.getAttribute('aria-hidden')) !== 'true';
     expect(await eventually(open)).toBe(true);
-    await page.getByRole('button', { name: 'OK', exact: true }).focus();
-    await page.keyboard.press('Enter');
-    const ok = page.getByText('OK', { exact: true });
-    expect(await eventually(async () => !(await open()) && !(await inWindow(page, ok)))).toBe(true);
-    // The resting sheet is left out: its own content is not part of this check.
+    // The open sheet covers the results: only its own texts are looked at.
     expect(await layoutFaults(page, '[data-testid="disclaimer"]')).toEqual([]);
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    await ok.scrollIntoViewIfNeeded();
+    await ok.click();
+    expect(await eventually(async () => !(await open()))).toBe(true);
+    const okText = page.getByText('OK', { exact: true });
+    expect(await eventually(async () => !(await inWindow(page, okText)))).toBe(true);
+    expect(await layoutFaults(page)).toEqual([]);
 
     await shown(page.getByText('Canine Calcium Oxalate')).click();
     await shown(page.getByText('Radiograph Description')).waitFor();

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -52,13 +52,19 @@ export default function Disclaimer({ bottomSheetRef, onOpenChange }: Props) {
       backgroundComponent={SheetBackground}
       handleComponent={SheetHandle}
     >
-      <BottomSheetView style={styles.content} testID="disclaimer" {...outOfReach(!open)}>
+      {/* On a small phone or with a large font the text may not fit the sheet: it scrolls, so that
+          "OK" can always be reached. */}
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        testID="disclaimer"
+        {...outOfReach(!open)}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {t('reco_title_disclaimer')}
         </Text>
         <Text style={styles.paragraph}>{t('disclaimer_description')}</Text>
         <MainButton title="OK" onPress={collapse} />
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }
