@@ -1,17 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Coming back to the front on a phone: the app's Samples stack and the real service client against
 // an HTTP server on loopback, with the app going to the background and back through AppState.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../test-utils/render';
+import { renderWithProviders } from '../../test-utils/render';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -78,17 +75,7 @@ const appBecomes = (status: AppStateStatus) =>
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function renderApp() {
-  const queryClient = makeTestQueryClient();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <Router />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return queryClient;
+  return renderWithProviders(<Router />, { store, navigation: false }).queryClient;
 }
 
 beforeEach(() => {

@@ -1,14 +1,11 @@
 // A push registration that gets no token (no Firebase set-up on the phone, no project id, the push
 // service unreachable) leaves the stored push token as it was, and sign-in sends only a real one.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import apiClient from '../../api/apiClient';
-import { makeTestQueryClient, makeTestStore } from '../../test-utils/render';
+import { makeTestStore, renderWithProviders } from '../../test-utils/render';
 import { resetPushRegistrationForTests } from '../MyTabs';
 import Router from '../Router';
 
@@ -90,16 +87,7 @@ describe('a push registration that gets no token', () => {
     async (_failure, _stored, arrange, token) => {
       arrange();
       const store = makeTestStore({ auth: { pushToken: token } });
-      const queryClient = makeTestQueryClient();
-      render(
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <SafeAreaProvider>
-              <Router />
-            </SafeAreaProvider>
-          </QueryClientProvider>
-        </Provider>,
-      );
+      const { queryClient } = renderWithProviders(<Router />, { store, navigation: false });
       await screen.findByText('another tool');
       await waitFor(() =>
         expect(warn).toHaveBeenCalledWith(

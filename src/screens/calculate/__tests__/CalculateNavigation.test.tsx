@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -11,6 +10,7 @@ import apiClient, { decamelize } from '../../../api/apiClient';
 import { openUrl } from '../../../app/openUrl';
 import { VANTREE_URL } from '../../../data/constants';
 import { makeTestQueryClient, makeTestStore } from '../../../test-utils/render';
+import { spyOnSheetMoves } from '../../../test-utils/sheetMoves';
 import CalculateNavigation from '../CalculateNavigation';
 import { ROW_HEIGHT } from '../SelectList';
 
@@ -290,27 +290,17 @@ describe('the results', () => {
 });
 
 describe('the disclaimer', () => {
+  let sheet: ReturnType<typeof spyOnSheetMoves>;
   let snapToIndex: jest.SpyInstance;
   let collapse: jest.SpyInstance;
 
-  // The kit reports each new index to the sheet; its test double does not, so the spies do.
-  type Sheet = { props: { onChange?: (index: number) => void } };
-  function reports(this: Sheet, index: unknown) {
-    this.props.onChange?.(index as number);
-  }
   beforeEach(() => {
     jest.useFakeTimers();
-    snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex').mockImplementation(reports);
-    collapse = jest.spyOn(BottomSheet.prototype, 'collapse').mockImplementation(function (
-      this: Sheet,
-    ) {
-      reports.call(this, 0);
-    });
+    ({ snapToIndex, collapse } = sheet = spyOnSheetMoves());
   });
   afterEach(() => {
     jest.useRealTimers();
-    snapToIndex.mockRestore();
-    collapse.mockRestore();
+    sheet.restore();
   });
 
   async function search() {

@@ -1,10 +1,10 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import apiClient from '../../../api/apiClient';
 import { renderWithProviders } from '../../../test-utils/render';
+import { spyOnSheetMoves } from '../../../test-utils/sheetMoves';
 import CalculateNavigation from '../CalculateNavigation';
 
 jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-utils/apiClientMock'));
@@ -13,32 +13,19 @@ const api = apiClient as jest.Mocked<typeof apiClient>;
 
 const answer = [{ tally2: [{ key: 'canine_struvite', title: 'Struvite', percentage: 46.7 }] }];
 
-// The kit reports each new index to the sheet; its test double does not, so the spies do.
-type Sheet = { props: { onChange?: (index: number) => void } };
-let snapToIndex: jest.SpyInstance;
+let sheet: ReturnType<typeof spyOnSheetMoves>;
 let collapse: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   api.post.mockResolvedValue(answer);
   api.get.mockReturnValue(new Promise(() => undefined));
-  snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex').mockImplementation(function (
-    this: Sheet,
-    index: unknown,
-  ) {
-    this.props.onChange?.(index as number);
-  });
-  collapse = jest.spyOn(BottomSheet.prototype, 'collapse').mockImplementation(function (
-    this: Sheet,
-  ) {
-    this.props.onChange?.(0);
-  });
+  ({ collapse } = sheet = spyOnSheetMoves());
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  snapToIndex.mockRestore();
-  collapse.mockRestore();
+  sheet.restore();
 });
 
 /** Android's Back button, as the platform sends it to the app. */

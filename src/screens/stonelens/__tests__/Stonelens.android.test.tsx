@@ -7,6 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-utils/render';
+import { spyOnSheetMoves } from '../../../test-utils/sheetMoves';
 import StonelensNavigation from '../StonelensNavigation';
 
 jest.mock('expo-image-picker', () => ({
@@ -43,8 +44,7 @@ async function renderTabs({ termsAccepted = true } = {}) {
 /** Android's Back button, as the platform sends it to the app. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-// The kit reports each new index to the sheet; its test double does not, so the spies do.
-type Sheet = { props: { onChange?: (index: number) => void } };
+let sheet: ReturnType<typeof spyOnSheetMoves>;
 let snapToIndex: jest.SpyInstance;
 let collapse: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -53,23 +53,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   picker.getPendingResultAsync.mockResolvedValue(null);
-  snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex').mockImplementation(function (
-    this: Sheet,
-    index: unknown,
-  ) {
-    this.props.onChange?.(index as number);
-  });
-  collapse = jest.spyOn(BottomSheet.prototype, 'collapse').mockImplementation(function (
-    this: Sheet,
-  ) {
-    this.props.onChange?.(0);
-  });
+  ({ snapToIndex, collapse } = sheet = spyOnSheetMoves());
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  snapToIndex.mockRestore();
-  collapse.mockRestore();
+  sheet.restore();
   warn.mockRestore();
 });
 
