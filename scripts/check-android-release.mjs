@@ -34,6 +34,8 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 
+import { settingsEnv } from './settingsEnv.mjs';
+
 const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -90,23 +92,9 @@ const FAKE_GOOGLE_SERVICES = `${JSON.stringify(
 
 // --- Running ---------------------------------------------------------------------------------------
 
-/** The environment without any of the app's settings, so that only the given ones apply. */
-function buildEnv(settings) {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
-  for (const key of Object.keys(env)) {
-    if (
-      key.startsWith('EXPO_PUBLIC_') ||
-      ['EAS_PROJECT_ID', 'GOOGLE_SERVICES_FILE', 'ANDROID_VERSION_CODE'].includes(key)
-    ) {
-      delete env[key];
-    }
-  }
-  return { ...env, ...settings };
-}
-
 function run(command, args, cwd, settings = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env: buildEnv(settings) });
+    const child = spawn(command, args, { cwd, env: settingsEnv(settings) });
     let output = '';
     child.stdout.on('data', (data) => (output += data));
     child.stderr.on('data', (data) => (output += data));

@@ -11,6 +11,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { settingsEnv } from './settingsEnv.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 
 const first = {
@@ -26,24 +28,10 @@ const onlyToken = { ...second, EXPO_PUBLIC_API_TOKEN: 'a7'.repeat(29).slice(0, 5
 /** Values that app.config.ts gives the settings that neither build sets. */
 const defaults = ['https://corvanta.example/shipping', 'https://corvanta.example/placeholder.png'];
 
-/** The environment without any of the app's settings, so that only the given ones apply. */
-function buildEnv(settings) {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
-  for (const key of Object.keys(env)) {
-    if (
-      key.startsWith('EXPO_PUBLIC_') ||
-      ['EAS_PROJECT_ID', 'GOOGLE_SERVICES_FILE', 'ANDROID_VERSION_CODE'].includes(key)
-    ) {
-      delete env[key];
-    }
-  }
-  return { ...env, ...settings };
-}
-
 function run(args, settings) {
   return spawnSync('npx', args, {
     cwd: root,
-    env: buildEnv(settings),
+    env: settingsEnv(settings),
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -76,7 +64,7 @@ function cacheVersions(settingsList) {
     settingsList.map(
       (settings) =>
         new Promise((resolve, reject) => {
-          const child = spawn('node', CACHE_VERSION, { cwd: root, env: buildEnv(settings) });
+          const child = spawn('node', CACHE_VERSION, { cwd: root, env: settingsEnv(settings) });
           let stdout = '';
           let stderr = '';
           child.stdout.on('data', (data) => (stdout += data));
