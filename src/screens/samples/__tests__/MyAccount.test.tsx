@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import apiClient from '../../../api/apiClient';
 import { showAlert, type AlertButton } from '../../../app/showAlert';
 import type { AuthUser } from '../../../state/authSlice';
+import { northClinic } from '../../../test-utils/clinic';
 import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
 import MyAccount from '../MyAccount';
 
@@ -13,14 +14,7 @@ jest.mock('../../../app/showAlert', () => ({ showAlert: jest.fn() }));
 const api = apiClient as jest.Mocked<typeof apiClient>;
 const alert = showAlert as jest.Mock;
 
-const clinic: AuthUser = {
-  apiToken: 'user-token',
-  clinicName: 'North Clinic',
-  email: 'vet@north.test',
-  fullName: 'Ann North',
-  id: 7,
-  pushToken: 'ExponentPushToken[abc]',
-};
+const clinic: AuthUser = { ...northClinic, pushToken: 'ExponentPushToken[abc]' };
 
 function renderAccount(auth: AuthUser = clinic) {
   const store = makeTestStore({ auth });

@@ -5,6 +5,7 @@ import { NativeModules } from 'react-native';
 
 import apiClient from '../../../api/apiClient';
 import type { AuthUser } from '../../../state/authSlice';
+import { northClinic } from '../../../test-utils/clinic';
 import { makeTestStore, renderWithProviders } from '../../../test-utils/render';
 import SamplesNavigation from '../SamplesNavigation';
 
@@ -12,14 +13,7 @@ jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-util
 
 const api = apiClient as jest.Mocked<typeof apiClient>;
 
-const clinic: AuthUser = {
-  apiToken: 'user-token',
-  clinicName: 'North Clinic',
-  email: 'vet@north.test',
-  fullName: 'Ann North',
-  id: 7,
-  pushToken: null,
-};
+const clinic: AuthUser = northClinic;
 
 let setStyle: jest.SpyInstance;
 

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import apiClient from '../../../api/apiClient';
 import { logOut, type AuthUser } from '../../../state/authSlice';
 import { labelsWithMessage } from '../../../test-utils/formQueries';
+import { northClinic } from '../../../test-utils/clinic';
 import { makeTestQueryClient, makeTestStore } from '../../../test-utils/render';
 import SamplesNavigation from '../SamplesNavigation';
 
@@ -15,14 +16,7 @@ jest.mock('../../../api/apiClient', () => jest.requireActual('../../../test-util
 
 const api = apiClient as jest.Mocked<typeof apiClient>;
 
-const clinic: AuthUser = {
-  apiToken: 'user-token',
-  clinicName: 'North Clinic',
-  email: 'vet@north.test',
-  fullName: 'Ann North',
-  id: 7,
-  pushToken: undefined,
-};
+const clinic: AuthUser = northClinic;
 
 const signedOut: AuthUser = {
   apiToken: undefined,

@@ -103,55 +103,10 @@ afterEach(async () => {
 });
 
 describe('sign-up request', () => {
-  it.each([
-    [
-      'terms and marketing ticked, no push token',
-      { ...valid, tick: ['Terms of Use', 'Agree to email marketing'] },
-      undefined,
-      {
-        clinicId: 123,
-        clinicPostalCode: 1234,
-        clinicCountryId: 31,
-        firstName: 'Ann',
-        lastName: 'North',
-        email: 'vet@north.test',
-        password: 'secret',
-        passwordConfirmation: 'secret',
-        terms: '1',
-        agreeToEmailMarketing: '1',
-        agreeToShareEmailWithVantree: '0',
-        locale: 'en',
-      },
-    ],
-    [
-      'an empty postal code, every box ticked and a push token',
-      {
-        ...valid,
-        clinicPostalCode: '',
-        country: 'Unknown',
-        tick: ['Terms of Use', 'Agree to email marketing', 'Agree to share email with Vantree'],
-      },
-      'ExponentPushToken[abc]',
-      {
-        clinicId: 123,
-        clinicCountryId: 206,
-        firstName: 'Ann',
-        lastName: 'North',
-        email: 'vet@north.test',
-        password: 'secret',
-        passwordConfirmation: 'secret',
-        terms: '1',
-        agreeToEmailMarketing: '1',
-        agreeToShareEmailWithVantree: '1',
-        pushToken: 'ExponentPushToken[abc]',
-        locale: 'en',
-      },
-    ],
-    [
-      'blanks around the numbers',
-      { ...valid, clinicId: ' 123 ', clinicPostalCode: '\t01234  ' },
-      undefined,
-      {
+  /** The body that the valid entries send, with the given fields changed or left out. */
+  const sent = (changes: Record<string, unknown>, leftOut: string[] = []) =>
+    Object.fromEntries(
+      Object.entries({
         clinicId: 123,
         clinicPostalCode: 1234,
         clinicCountryId: 31,
@@ -164,7 +119,41 @@ describe('sign-up request', () => {
         agreeToEmailMarketing: '0',
         agreeToShareEmailWithVantree: '0',
         locale: 'en',
+        ...changes,
+      }).filter(([key]) => !leftOut.includes(key)),
+    );
+
+  it.each([
+    [
+      'terms and marketing ticked, no push token',
+      { ...valid, tick: ['Terms of Use', 'Agree to email marketing'] },
+      undefined,
+      sent({ agreeToEmailMarketing: '1' }),
+    ],
+    [
+      'an empty postal code, every box ticked and a push token',
+      {
+        ...valid,
+        clinicPostalCode: '',
+        country: 'Unknown',
+        tick: ['Terms of Use', 'Agree to email marketing', 'Agree to share email with Vantree'],
       },
+      'ExponentPushToken[abc]',
+      sent(
+        {
+          clinicCountryId: 206,
+          agreeToEmailMarketing: '1',
+          agreeToShareEmailWithVantree: '1',
+          pushToken: 'ExponentPushToken[abc]',
+        },
+        ['clinicPostalCode'],
+      ),
+    ],
+    [
+      'blanks around the numbers',
+      { ...valid, clinicId: ' 123 ', clinicPostalCode: '\t01234  ' },
+      undefined,
+      sent({}),
     ],
   ])('sends numbers, "1"/"0" and the locale: %s', async (_case, entries, pushToken, body) => {
     api.post.mockResolvedValue({ id: 9, apiToken: 'user-token', email: 'vet@north.test' });
