@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The client against a real HTTP server on loopback: what goes over the wire, and what comes back.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { listenOnLoopback, type LoopbackServer } from '../../test-utils/loopbackServer';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -9,8 +10,7 @@ type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body:
 /** `never`: the server takes the request and never answers (a stalled network). */
 type Reply = { status: number; body?: string; type?: string; delayMs?: number; never?: boolean };
 
-let server: Server;
-let port: number;
+let server: LoopbackServer;
 let seen: Seen[] = [];
 let replies: Reply[] = [];
 
@@ -21,7 +21,7 @@ let requestLimits: typeof import('../requestLimits').requestLimits;
 let queryClient: typeof import('../../app/queryClient').queryClient;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  server = await listenOnLoopback((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
@@ -34,12 +34,10 @@ beforeAll(async () => {
       }, reply.delayMs ?? 0);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
 
   jest.doMock('../../data/constants', () => ({
     ...jest.requireActual('../../data/constants'),
-    mainUrl: `http://127.0.0.1:${port}`,
+    mainUrl: server.origin,
     apiToken: 'app-token-123',
   }));
   jest.isolateModules(() => {
@@ -51,13 +49,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];

@@ -3,11 +3,10 @@
 // an HTTP server on loopback, with the app going to the background and back through AppState.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { listenOnLoopback, type LoopbackServer } from '../../test-utils/loopbackServer';
 import { renderWithProviders } from '../../test-utils/render';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -21,7 +20,7 @@ jest.mock('../../navigation/MyTabs', () => {
   return { __esModule: true, default: () => createElement(SamplesNavigation) };
 });
 
-let server: Server;
+let server: LoopbackServer;
 /** Paths asked for, in order. */
 let asked: string[] = [];
 let refuse = false;
@@ -33,7 +32,7 @@ let logIn: typeof import('../../state/authSlice').logIn;
 const count = (path: string) => asked.filter((p) => p === path).length;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  server = await listenOnLoopback((req, res) => {
     const path = req.url ?? '';
     asked.push(path);
     res.writeHead(refuse ? 401 : 200, { 'Content-Type': 'application/json' });
@@ -43,11 +42,9 @@ beforeAll(async () => {
     }
     res.end(JSON.stringify({ id: 'U-1', approved: false, doctor_name: `Dr. ${count(path)}` }));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
   jest.doMock('../../data/constants', () => ({
     ...jest.requireActual('../../data/constants'),
-    mainUrl: `http://127.0.0.1:${port}`,
+    mainUrl: server.origin,
   }));
   // The app's own wiring, as start-up loads it with the cache.
   require('../queryClient');
@@ -56,13 +53,7 @@ beforeAll(async () => {
   logIn = require('../../state/authSlice').logIn;
 });
 
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 /** The app leaves the front or comes back to it, as Android reports it. */
 const appBecomes = (status: AppStateStatus) =>

@@ -1,14 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The upload against a real HTTP server on loopback that takes the request and never answers.
 // jest has no XMLHttpRequest of the platform's; jsdom's stands in for it, on the server's origin.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+
+import { listenOnLoopback, type LoopbackServer } from '../../../test-utils/loopbackServer';
 
 type Seen = { url?: string; headers: IncomingHttpHeaders };
 
-let server: Server;
+let server: LoopbackServer;
 let seen: Seen[] = [];
-let answer: ((res: import('node:http').ServerResponse) => void) | undefined;
+let answer: ((res: ServerResponse) => void) | undefined;
 
 let postRadiograph: typeof import('../api').postRadiograph;
 let requestLimits: typeof import('../../../api/requestLimits').requestLimits;
@@ -16,13 +17,12 @@ let requestLimits: typeof import('../../../api/requestLimits').requestLimits;
 const picture = { uri: 'file:///cache/ImagePicker/IMG_0042.jpg', width: 4, height: 3 };
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  server = await listenOnLoopback((req, res) => {
     req.resume();
     seen.push({ url: req.url, headers: req.headers });
     answer?.(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { origin } = server;
 
   const { JSDOM } = require('jsdom');
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = new JSDOM('', {
@@ -38,13 +38,7 @@ beforeAll(async () => {
   });
 });
 
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+afterAll(() => server.close());
 
 let limit: number;
 beforeEach(() => {
