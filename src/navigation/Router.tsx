@@ -26,11 +26,29 @@ const dataOf = (notification: Notifications.Notification | undefined): Notificat
 // language) and the navigation shell mounts again in the same run; the platform then gives the
 // same starting link and the same last tapped notification once more. Each is followed once per
 // run: the starting links already followed are remembered here, and a tapped notification is
-// forgotten by the platform once it has been taken.
+// forgotten by the platform once it has been taken. A notification that started the app is
+// handed over again by the re-created activity (its intent still carries the notification), so
+// the notifications already taken are remembered by their identifier as well.
 const followedStartLinks = new Set<string>();
+const takenNotifications = new Set<string>();
 
 export function resetFollowedStartForTests() {
   followedStartLinks.clear();
+  takenNotifications.clear();
+}
+
+const identifierOf = (response: Notifications.NotificationResponse | null | undefined) => {
+  const id: unknown = response?.notification?.request?.identifier;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/** Remembers the response as taken; says whether it had been taken already in this run. */
+function takeNotification(response: Notifications.NotificationResponse): boolean {
+  const id = identifierOf(response);
+  if (id === undefined) return false;
+  if (takenNotifications.has(id)) return true;
+  takenNotifications.add(id);
+  return false;
 }
 
 /** Has the platform forget the last tapped notification; a failure is of no consequence. */
@@ -57,8 +75,11 @@ async function lastNotificationResponse(): Promise<Notifications.NotificationRes
  */
 export async function getInitialURL(): Promise<string | null> {
   const url = await Linking.getInitialURL().catch(() => null);
-  const response = await lastNotificationResponse();
-  if (response) forgetLastNotificationResponse();
+  let response = await lastNotificationResponse();
+  if (response) {
+    forgetLastNotificationResponse();
+    if (takeNotification(response)) response = null;
+  }
   if (url && !followedStartLinks.has(url)) {
     followedStartLinks.add(url);
     return url;
@@ -99,6 +120,7 @@ export default function Router() {
         const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
           // Taken now, so that a later mount of the shell does not take it as a starting one.
           forgetLastNotificationResponse();
+          takeNotification(response);
           const sampleID = dataOf(response.notification).sampleID;
           if (typeof sampleID !== 'string' && typeof sampleID !== 'number') return;
           listener(`${linkBase}${sampleID}`);

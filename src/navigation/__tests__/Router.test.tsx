@@ -205,6 +205,32 @@ describe('a start is followed once per run', () => {
     expect((await mountAgain()).props.children).toBe('Samples:SingleSample:s-43');
   });
 
+  it.each([
+    ['that started the app', false],
+    ['tapped while running', true],
+  ])(
+    'a notification %s and handed over again by a re-created activity is not followed again',
+    async (_label, whileRunning) => {
+      const response = {
+        notification: {
+          request: { identifier: 'fcm-1', ...tappedWithUrl('n-7').notification.request },
+        },
+      };
+      platformKeeps(whileRunning ? null : response);
+      renderRouter();
+      if (whileRunning) {
+        await screen.findByText('Calculate:RootCalculate:');
+        const onTap = notifications.addNotificationResponseReceivedListener.mock.calls[0][0];
+        act(() => onTap(response as never));
+      }
+      expect(await screen.findByText('Samples:SingleSample:n-7')).toBeTruthy();
+
+      // The new activity's intent still carries the notification: the platform keeps it again.
+      platformKeeps(response);
+      expect((await mountAgain()).props.children).toBe('Calculate:RootCalculate:');
+    },
+  );
+
   it('still follows a tapped notification that the platform cannot clear', async () => {
     platformKeeps(tappedWithUrl('n-7'));
     notifications.clearLastNotificationResponseAsync.mockRejectedValue(new Error('unavailable'));
