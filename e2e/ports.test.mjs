@@ -63,7 +63,8 @@ describe('demo ports', () => {
   }
 
   it('says which port is taken and how to choose others', async () => {
-    const wanted = [entry('STAND_IN_PORT', takenPort), entry('WEB_PORT', 18788)];
+    const webPort = await freePort();
+    const wanted = [entry('STAND_IN_PORT', takenPort), entry('WEB_PORT', webPort)];
     const message = describeUnusablePorts(
       await unusablePorts(wanted, HOST),
       wanted,
@@ -75,7 +76,7 @@ describe('demo ports', () => {
       [
         `Port ${takenPort} on 127.0.0.1 (STAND_IN_PORT, the STAND_IN_PORT server) is in use.`,
         'Choose other ports with STAND_IN_PORT and WEB_PORT, for example:',
-        `  STAND_IN_PORT=${takenPort + 10} WEB_PORT=18798 npm run demo`,
+        `  STAND_IN_PORT=${takenPort + 10} WEB_PORT=${webPort + 10} npm run demo`,
       ].join('\n'),
     );
   });
