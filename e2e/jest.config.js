@@ -9,4 +9,5 @@ module.exports = {
   },
   transformIgnorePatterns: ['/node_modules/'],
   testTimeout: 60000,
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
 };
