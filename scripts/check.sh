@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The whole check: types, lint, unit and component tests, the build settings in the bundles, the
-# Android release's native project, the Android bundle, and the web build driven end to end in
-# Chromium.
+# Android release's native project, the Android bundle and the fonts it ships, and the web build
+# driven end to end in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -31,8 +31,9 @@ node scripts/check-build-settings.mjs
 step "Android release (prebuilt native project)"
 node scripts/check-android-release.mjs
 
-step "Android bundle"
+step "Android bundle and the fonts it ships"
 npx expo export --platform android --output-dir dist/android
+node scripts/check-android-fonts.mjs dist/android
 
 step "end-to-end tests (web build in Chromium)"
 npm run e2e
