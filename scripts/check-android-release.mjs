@@ -10,9 +10,10 @@
 // - the app's own splash picture on its dark red, and no picture of the new project's template
 //   nor of the Expo template's placeholders;
 // - a left-to-right layout on every phone and the light interface style.
-// A second prebuild without the Firebase file must work and say that push is off, and a wrong
-// version code must stop the build. Last, the check proves that it sees each fault: it breaks a
-// copy of the generated project in one way at a time and expects that check to fail.
+// A second prebuild without the Firebase file must work and say that push is off (the release does
+// not), and a wrong version code must stop the build. Last, the check proves that it sees each
+// fault: it breaks a copy of the generated project in one way at a time and expects that check to
+// fail.
 //
 // Usage: node scripts/check-android-release.mjs
 import { Buffer } from 'node:buffer';
@@ -250,19 +251,37 @@ async function permissions({ android }) {
     app.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
   );
   const merged = new Map();
-  for (const { manifest } of await readLibraryManifests()) {
+  const libraryLimits = new Map();
+  for (const { name: library, manifest } of await readLibraryManifests()) {
     for (const p of manifest.manifest['uses-permission'] ?? []) {
-      merged.set(p.$['android:name'], p.$['android:maxSdkVersion'] ?? null);
+      const limit = p.$['android:maxSdkVersion'] ?? null;
+      merged.set(p.$['android:name'], limit);
+      if (limit !== null) {
+        libraryLimits.set(p.$['android:name'], [
+          ...(libraryLimits.get(p.$['android:name']) ?? []),
+          [library, limit],
+        ]);
+      }
     }
   }
-  // The app's own declaration wins over a library's (its limits replace theirs).
+  const problems = [];
+  // The app's own declaration wins over a library's (its limits replace theirs). The merger of a
+  // release build stops at a limit that differs from a library's unless the app's replaces it.
   for (const p of app) {
-    if (p.$['tools:node'] !== 'remove') {
-      merged.set(p.$['android:name'], p.$['android:maxSdkVersion'] ?? null);
+    if (p.$['tools:node'] === 'remove') continue;
+    const name = p.$['android:name'];
+    const limit = p.$['android:maxSdkVersion'] ?? null;
+    merged.set(name, limit);
+    const replaces = (p.$['tools:replace'] ?? '').split(',').map((a) => a.trim());
+    for (const [library, theirs] of libraryLimits.get(name) ?? []) {
+      if (limit !== theirs && !replaces.includes('android:maxSdkVersion')) {
+        problems.push(
+          `${name} up to SDK ${limit ?? 'any'} does not replace ${library}'s ${theirs}`,
+        );
+      }
     }
   }
   for (const name of removed) merged.delete(name);
-  const problems = [];
   for (const [name, limit] of merged) {
     if (!(name in EXPECTED_PERMISSIONS)) problems.push(`declares ${name}`);
     else if (EXPECTED_PERMISSIONS[name] !== limit) {
@@ -397,6 +416,11 @@ async function pictures({ android, project, templateDigests }) {
   if (background !== '@drawable/splashscreen') {
     problems.push(`the splash theme's window background is ${background ?? 'missing'}`);
   }
+  const layers = path.join(resDir(android), 'drawable', 'splashscreen.xml');
+  const drawable = existsSync(layers) ? readFileSync(layers, 'utf8') : '';
+  for (const part of ['@color/splashscreen_background', '@drawable/splashscreen_logo']) {
+    if (!drawable.includes(part)) problems.push(`drawable/splashscreen.xml does not draw ${part}`);
+  }
   const colours = await readValues(android, 'colors.xml', 'color');
   if (colours.splashscreen_background?.toUpperCase() !== DARK_RED) {
     problems.push(`splashscreen_background is ${colours.splashscreen_background ?? 'missing'}`);
@@ -442,6 +466,16 @@ const BREAKAGES = [
     'the microphone permission is not blocked',
     'exactly the permissions the app uses',
     (a) => edit(manifestOf(a), 'RECORD_AUDIO" tools:node="remove"', 'RECORD_AUDIO"'),
+  ],
+  [
+    "a storage limit that does not replace the libraries'",
+    'exactly the permissions the app uses',
+    (a) =>
+      edit(
+        manifestOf(a),
+        'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"',
+        'WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"',
+      ),
   ],
   [
     'writing to storage up to Android 12L',
@@ -511,6 +545,11 @@ const BREAKAGES = [
         path.join(templateRes, 'drawable-mdpi', 'splashscreen_logo.png'),
         path.join(a, 'app', 'src', 'main', 'res', 'drawable-mdpi', 'splashscreen_logo.png'),
       ),
+  ],
+  [
+    'no splash drawable',
+    'the splash picture and no template picture',
+    (a) => rmSync(path.join(a, 'app', 'src', 'main', 'res', 'drawable', 'splashscreen.xml')),
   ],
   [
     'right-to-left allowed',
@@ -586,6 +625,10 @@ try {
     notices.length === 1 && notices[0].includes('Android push is off in this build'),
     'and says once that Android push is off',
     notices,
+  );
+  expect(
+    !releaseRun.output.includes('push is off'),
+    'with GOOGLE_SERVICES_FILE the build does not say that push is off',
   );
   expect(
     badCode.status !== 0 &&
