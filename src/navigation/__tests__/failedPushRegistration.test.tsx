@@ -115,3 +115,23 @@ describe('a push registration that gets no token', () => {
     },
   );
 });
+
+describe('a push registration that fails before asking for a token', () => {
+  it('leaves the stored token and names only the kind of the failure on the console', async () => {
+    notifications.getPermissionsAsync.mockRejectedValueOnce(
+      codedError('ERR_PERMISSIONS', 'Permission query failed for ExponentPushToken[earlier]'),
+    );
+    const store = makeTestStore({ auth: { pushToken: 'ExponentPushToken[earlier]' } });
+    const { queryClient } = renderWithProviders(<Router />, { store, navigation: false });
+    await screen.findByText('another tool');
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Push registration failed; the stored push token stays:',
+        'ERR_PERMISSIONS',
+      ),
+    );
+    expect(store.getState().auth.pushToken).toBe('ExponentPushToken[earlier]');
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Permission query|ExponentPushToken/);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+});
