@@ -1,0 +1,89 @@
+// On Android the activity is re-created while the app runs (a change of font size or language):
+// the navigation shell mounts again and the platform hands over the same starting link, or the
+// same notification that started the app, once more. The app lands on the first tab then.
+import { screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils/render';
+import { linkPrefix } from '../linking';
+import { resetPushRegistrationForTests } from '../MyTabs';
+import * as push from '../registerForPushNotificationsAsync';
+import Router, { resetFollowedStartForTests } from '../Router';
+
+// Each tab shows its name and, for a sample, the sample's id.
+function mockStubStack(name: string) {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const Stack = createNativeStackNavigator();
+  const Shown = ({ route }: { route: { name: string; params?: { sampleId?: string } } }) =>
+    createElement(Text, null, `${name}:${route.name}:${route.params?.sampleId ?? ''}`);
+  const screens = name === 'Samples' ? ['Login', 'SamplesList', 'SingleSample'] : [];
+  const Navigation = () =>
+    createElement(
+      Stack.Navigator,
+      null,
+      ...[`Root${name}`, ...screens].map((screenName) =>
+        createElement(Stack.Screen, { key: screenName, name: screenName, component: Shown }),
+      ),
+    );
+  return { __esModule: true, default: Navigation };
+}
+jest.mock('../../screens/calculate/CalculateNavigation', () => mockStubStack('Calculate'));
+jest.mock('../../screens/stonelens/StonelensNavigation', () => mockStubStack('Stonelens'));
+jest.mock('../../screens/samples/SamplesNavigation', () => mockStubStack('Samples'));
+jest.mock('../../screens/resources/ResourcesNavigaton', () => mockStubStack('Resources'));
+jest.mock('../../screens/advice/AdviceNavigation', () => mockStubStack('Advice'));
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const notifications = Notifications as jest.Mocked<typeof Notifications>;
+const linking = Linking as jest.Mocked<typeof Linking>;
+
+/** What the platform hands over at each start of an activity. */
+function handedOver(url: string | null, response: unknown) {
+  linking.getInitialURL.mockImplementation(async () => url);
+  notifications.getLastNotificationResponseAsync.mockImplementation(async () => response as never);
+}
+
+const startedBy = {
+  notification: {
+    request: {
+      identifier: 'fcm-1',
+      content: { data: { url: `${linkPrefix}n-7`, sampleID: 'n-7' } },
+    },
+  },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetPushRegistrationForTests();
+  resetFollowedStartForTests();
+  jest.spyOn(push, 'registerForPushNotificationsAsync').mockResolvedValue(undefined);
+});
+
+afterEach(() => handedOver(null, null));
+
+describe('a re-created activity', () => {
+  it.each([
+    ['starting link', `${linkPrefix}s-42`, null, 's-42'],
+    ['notification that started the app', null, startedBy, 'n-7'],
+  ])('handed the same %s again lands on the first tab', async (_label, url, response, sampleId) => {
+    expect(Platform.OS).toBe('android');
+    handedOver(url, response);
+    renderWithProviders(<Router />, { navigation: false });
+    expect(await screen.findByText(`Samples:SingleSample:${sampleId}`)).toBeTruthy();
+
+    screen.unmount();
+    renderWithProviders(<Router />, { navigation: false });
+    expect(
+      await screen.findByText(/^(Calculate:RootCalculate|Samples:SingleSample):/),
+    ).toHaveTextContent('Calculate:RootCalculate:');
+  });
+});
