@@ -80,10 +80,11 @@ const http = axios.create({
   transformResponse: [camelizeAnswer],
 });
 
-const currentUserToken = (): string | undefined => {
-  const token = store.getState().auth.apiToken;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
+/** A user token counts only as a non-empty text. */
+const asUserToken = (token: unknown): string | undefined =>
+  typeof token === 'string' && token !== '' ? token : undefined;
+
+const currentUserToken = (): string | undefined => asUserToken(store.getState().auth.apiToken);
 
 http.interceptors.request.use((config) => {
   const token = currentUserToken();
@@ -96,10 +97,8 @@ http.interceptors.request.use((config) => {
 });
 
 /** The user token that a request carried, if any. */
-const carriedUserToken = (failure: AxiosError | undefined): string | undefined => {
-  const token = failure?.config?.headers?.get?.('User-AccessToken');
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
+const carriedUserToken = (failure: AxiosError | undefined): string | undefined =>
+  asUserToken(failure?.config?.headers?.get?.('User-AccessToken'));
 
 http.interceptors.response.use(undefined, (error: unknown) => {
   const failure = error instanceof AxiosError ? error : undefined;

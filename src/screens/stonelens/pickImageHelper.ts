@@ -39,7 +39,7 @@ export async function pickImageHelper(): Promise<PickedImage | undefined> {
           mediaTypes: ['images', 'videos'],
         });
     if (result.canceled) return undefined;
-    return result.assets?.[0] ?? undefined;
+    return result.assets?.[0];
   } catch (error) {
     console.warn('Taking a picture failed:', error instanceof Error ? error.message : error);
     return undefined;
@@ -57,7 +57,7 @@ export async function pendingPicture(): Promise<PickedImage | undefined> {
     const result = await ImagePicker.getPendingResultAsync();
     // A failed pick comes back as { code, message }, with no `canceled` flag.
     if (!result || !('canceled' in result) || result.canceled) return undefined;
-    return result.assets?.[0] ?? undefined;
+    return result.assets?.[0];
   } catch (error) {
     console.warn(
       'Reading a pending picture failed:',
