@@ -1,7 +1,8 @@
 // Large text and small phones in the browser: at 320×640, and at 206×458 (a 412-wide phone with
 // its font at 200%: the same text in half the room), no text of the main screens is cut by its
 // own box or by a box around it, and no two texts overlap. At 412 wide with the default font the
-// boxes keep their usual heights.
+// boxes keep their usual heights. At 412×915 with every text drawn twice as large (paddings and
+// fixed heights staying), no text is cut either, nor the text of a field by the field's box.
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -175,6 +176,90 @@ function layoutFaults(page: Page, inside?: string): Promise<string[]> {
   }, inside);
 }
 
+/**
+ * Run in the page before its own scripts: every font size and line height that the page sets, in
+ * its style sheets and on its elements, drawn `factor` times as large, as a phone's font scale
+ * draws them. Paddings, borders and the boxes' own heights stay.
+ */
+function largeText({ factor, keep }: { factor: number; keep: string[] }) {
+  const scale = (value: string) =>
+    value.replace(/(\d*\.?\d+)px/g, (_match, size: string) => `${Number(size) * factor}px`);
+  const sized = /^(fontSize|lineHeight)$/;
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    const scaled = rule.replace(
+      /(font-size|line-height)\s*:\s*([^;}]+)/g,
+      (_match, property: string, value: string) => `${property}:${scale(value)}`,
+    );
+    return insertRule.call(this, scaled, index);
+  };
+  // An element's own style: the page sets it through `element.style`. An icon (a text in an
+  // icon font) keeps its size: the icon sets draw theirs without the font scale.
+  const icon = (family: string) => keep.some((name) => family.replace(/["']/g, '') === name);
+  const unscaled = new WeakMap<CSSStyleDeclaration, string>();
+  const styleOf = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'style')!;
+  const proxies = new WeakMap<CSSStyleDeclaration, CSSStyleDeclaration>();
+  const scaledStyle = (style: CSSStyleDeclaration) =>
+    new Proxy(style, {
+      get(target, key) {
+        const value: unknown = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+      set(target, key, value: unknown) {
+        if (key === 'fontFamily' && icon(String(value)) && unscaled.has(target)) {
+          target.fontSize = unscaled.get(target)!;
+        } else if (
+          typeof key === 'string' &&
+          sized.test(key) &&
+          value &&
+          !icon(target.fontFamily)
+        ) {
+          if (key === 'fontSize') unscaled.set(target, String(value));
+          return Reflect.set(target, key, scale(String(value)), target);
+        }
+        return Reflect.set(target, key, value, target);
+      },
+    });
+  Object.defineProperty(HTMLElement.prototype, 'style', {
+    ...styleOf,
+    get(this: HTMLElement) {
+      const style = styleOf.get!.call(this) as CSSStyleDeclaration;
+      if (!proxies.has(style)) proxies.set(style, scaledStyle(style));
+      return proxies.get(style);
+    },
+  });
+}
+
+/**
+ * The fields (text inputs, list boxes) that show and whose box leaves less height inside its
+ * padding than one line of the field's font: their text is cut.
+ */
+function cutFields(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const fields = [
+      ...document.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select'),
+    ];
+    return fields
+      .filter((field) => field.checkVisibility() && field.type !== 'checkbox')
+      .flatMap((field) => {
+        const style = getComputedStyle(field);
+        const probe = document.createElement('span');
+        probe.textContent = 'Ág';
+        probe.style.font = style.font;
+        probe.style.position = 'absolute';
+        document.body.append(probe);
+        const line = probe.getBoundingClientRect().height;
+        probe.remove();
+        const room =
+          field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        const labelledBy = field.getAttribute('aria-labelledby');
+        const label = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
+        const name = JSON.stringify(field.getAttribute('aria-label') ?? label ?? field.tagName);
+        return room + 1 < line ? [`${name} leaves ${room} of a line of ${line}`] : [];
+      });
+  });
+}
+
 describe.each(smallPhones)('at $name', ({ viewport }) => {
   it('the Calculate form, its header and the tab bar', async () => {
     const { context, page } = await openApp(viewport);
@@ -254,6 +339,44 @@ describe('at 412×915 with the default font', () => {
     expect(await height(email)).toBe(50);
     await shown(page.getByRole('link', { name: 'Sign Up', exact: true })).click();
     expect(await height(shown(page.getByRole('combobox')))).toBe(50);
+    await context.close();
+  });
+});
+
+describe('at 412×915 with the text at 200%', () => {
+  async function openLarge() {
+    const context = await browser().newContext({
+      locale: 'en-US',
+      viewport: { width: 412, height: 915 },
+    });
+    // 'material' is the font of the app's icons.
+    await context.addInitScript(largeText, { factor: 2, keep: ['material'] });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    return { context, page };
+  }
+
+  it('the Calculate form, its header and the tab bar', async () => {
+    const { context, page } = await openLarge();
+    await shown(page.getByText('Affenpinscher')).waitFor();
+    expect(await layoutFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the sign-in and sign-up forms, their fields included', async () => {
+    const { context, page } = await openLarge();
+    await openTab(page, 'samples');
+    await shown(page.getByLabel('Email', { exact: true })).waitFor();
+    expect({ texts: await layoutFaults(page), fields: await cutFields(page) }).toEqual({
+      texts: [],
+      fields: [],
+    });
+    await shown(page.getByRole('link', { name: 'Sign Up', exact: true })).click();
+    await shown(page.getByLabel('Clinic ID', { exact: true })).waitFor();
+    expect({ texts: await layoutFaults(page), fields: await cutFields(page) }).toEqual({
+      texts: [],
+      fields: [],
+    });
     await context.close();
   });
 });
