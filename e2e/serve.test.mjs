@@ -1,6 +1,6 @@
 // Self-check of the web build's static server: node --test e2e/serve.test.mjs
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,10 +8,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { startStaticServer } from './serve.mjs';
 
+let outside;
 let root;
 let server;
 
-/** Sends `path` as written (fetch would normalise it) and resolves with status, type and body. */
+/**
+ * Sends `path` as written (fetch would normalise it) and resolves with status, type and body; a
+ * request the server never answers fails after a few seconds.
+ */
 function get(path) {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
@@ -23,20 +27,25 @@ function get(path) {
         resolve({ status: res.statusCode, type: res.headers['content-type'], body }),
       );
     });
+    req.setTimeout(5000, () => req.destroy(new Error(`no answer to ${path}`)));
     req.on('error', reject);
     req.end();
   });
 }
 
 before(async () => {
-  root = `${mkdtempSync(join(tmpdir(), 'serve-check-'))}/`;
+  // The served folder, beside a file that must stay out of reach.
+  outside = mkdtempSync(join(tmpdir(), 'serve-check-'));
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  root = join(outside, 'web/');
+  mkdirSync(root);
   writeFileSync(join(root, 'index.html'), '<p>app</p>');
   writeFileSync(join(root, 'app.js'), 'run();');
   server = await startStaticServer({ root, port: 0 });
 });
 after(async () => {
   await server.close();
-  rmSync(root, { recursive: true, force: true });
+  rmSync(outside, { recursive: true, force: true });
 });
 
 describe('static server', () => {
@@ -45,6 +54,7 @@ describe('static server', () => {
     ['/', 200, 'text/html; charset=utf-8', '<p>app</p>'],
     ['/4711', 200, 'text/html; charset=utf-8', '<p>app</p>'],
     ['/%2e%2e/%2e%2e/etc/passwd', 200, 'text/html; charset=utf-8', '<p>app</p>'],
+    ['/..%2fsecret.txt', 200, 'text/html; charset=utf-8', '<p>app</p>'],
     ['/%', 400, 'text/plain; charset=utf-8', 'Bad request: malformed path\n'],
     ['/app%E0%A4%A.js', 400, 'text/plain; charset=utf-8', 'Bad request: malformed path\n'],
   ]) {
