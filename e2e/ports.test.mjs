@@ -80,4 +80,36 @@ describe('demo ports', () => {
       ].join('\n'),
     );
   });
+
+  for (const [label, wanted, expected] of [
+    [
+      'suggests two different ports when both are alike',
+      (port) => [entry('STAND_IN_PORT', port), entry('WEB_PORT', port)],
+      (port) => [
+        `Port ${port} on 127.0.0.1 (WEB_PORT, the WEB_PORT server) is the same as STAND_IN_PORT.`,
+        'Choose other ports with STAND_IN_PORT and WEB_PORT, for example:',
+        `  STAND_IN_PORT=${port + 10} WEB_PORT=${port + 11} npm run demo`,
+      ],
+    ],
+    [
+      'names a value that is no port by its variable alone',
+      (port) => [entry('STAND_IN_PORT', port), entry('WEB_PORT', Number('web'))],
+      (port) => [
+        'WEB_PORT (the WEB_PORT server) is not a port number.',
+        'Choose other ports with STAND_IN_PORT and WEB_PORT, for example:',
+        `  STAND_IN_PORT=${port + 10} WEB_PORT=18798 npm run demo`,
+      ],
+    ],
+  ]) {
+    it(label, async () => {
+      const port = await freePort();
+      const message = describeUnusablePorts(
+        await unusablePorts(wanted(port), HOST),
+        wanted(port),
+        HOST,
+        'npm run demo',
+      );
+      assert.equal(message, expected(port).join('\n'));
+    });
+  }
 });
