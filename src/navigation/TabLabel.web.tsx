@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -24,9 +23,9 @@ function measure(label: HTMLElement, scale: number): { room: number; fullWidth: 
 }
 
 /**
- * A tab's title on one line. When it is wider than its tab (large text, a narrow phone) it is
- * drawn smaller until it fits, rather than cut. A phone does that by itself; in the browser the
- * label measures itself against its tab whenever the window's width changes.
+ * A tab's title on one line, in the browser. When it is wider than its tab (large text, a narrow
+ * window) it is drawn smaller until it fits, rather than cut: the label measures itself against
+ * its tab whenever the window's width changes, which a phone's text view does by itself.
  */
 export default function TabLabel({ color, style, children }: Props) {
   const ref = useRef<Text>(null);
@@ -34,7 +33,7 @@ export default function TabLabel({ color, style, children }: Props) {
   const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !ref.current) return;
+    if (!ref.current) return;
     const found = measure(ref.current as unknown as HTMLElement, scale);
     if (!found || found.fullWidth === 0) return;
     // Rounded down, so that the smaller label fits with its rounded glyph widths.
@@ -47,12 +46,7 @@ export default function TabLabel({ color, style, children }: Props) {
   const scaled = scale < 1 ? { fontSize: fontSize * scale } : null;
 
   return (
-    <Text
-      ref={ref}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={[styles.label, { color }, style, scaled]}
-    >
+    <Text ref={ref} numberOfLines={1} style={[styles.label, { color }, style, scaled]}>
       {children}
     </Text>
   );
