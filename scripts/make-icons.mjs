@@ -220,6 +220,16 @@ function appIcon(side) {
   return c;
 }
 
+/**
+ * A transparent square with the mark in its middle; with `mono`, the mark is in that one colour,
+ * which the transparent pixels carry too.
+ */
+function markPicture(side, size, mono) {
+  const c = canvas(side, side, mono);
+  drawMark(c, side / 2, side / 2, size, { mono: mono ?? null });
+  return c;
+}
+
 const pictures = {
   // The launcher icon of Android versions without adaptive icons, and the store's.
   'icon.png': () => appIcon(1024),
@@ -231,28 +241,12 @@ const pictures = {
     fill(c, rectangle(0, 0, 1024, 1024), palette.darkRed);
     return c;
   },
-  'android-icon-foreground.png': () => {
-    const c = canvas(1024, 1024);
-    drawMark(c, 512, 512, 290);
-    return c;
-  },
-  'android-icon-monochrome.png': () => {
-    const c = canvas(1024, 1024, palette.white);
-    drawMark(c, 512, 512, 290, { mono: palette.white });
-    return c;
-  },
+  'android-icon-foreground.png': () => markPicture(1024, 290),
+  'android-icon-monochrome.png': () => markPicture(1024, 290, palette.white),
   // Centred on the dark red splash background.
-  'splash-icon.png': () => {
-    const c = canvas(1024, 1024);
-    drawMark(c, 512, 512, 480);
-    return c;
-  },
+  'splash-icon.png': () => markPicture(1024, 480),
   // Android's notification icon: white on transparent, 96 px (its 24 dp at the highest density).
-  'notification-icon.png': () => {
-    const c = canvas(96, 96, palette.white);
-    drawMark(c, 48, 48, 44, { mono: palette.white });
-    return c;
-  },
+  'notification-icon.png': () => markPicture(96, 44, palette.white),
 };
 
 for (const [name, draw] of Object.entries(pictures)) {
