@@ -12,14 +12,14 @@ type Props = { color: string; style?: StyleProp<TextStyle>; children: string };
 /** The tab bar's own size of a label below its icon. */
 const DEFAULT_FONT_SIZE = 10;
 
-/** The room that the label's tab leaves it, and the label's width at its full size. */
-function measure(label: HTMLElement, scale: number): { room: number; fullWidth: number } | null {
+/** The room that the label's tab leaves it, and the width that the label's text takes. */
+function measure(label: HTMLElement): { room: number; textWidth: number } | null {
   const tab = label.parentElement;
   if (!tab) return null;
   const tabStyle = getComputedStyle(tab);
   const room =
     tab.clientWidth - parseFloat(tabStyle.paddingLeft) - parseFloat(tabStyle.paddingRight);
-  return { room, fullWidth: label.scrollWidth / scale };
+  return { room, textWidth: label.scrollWidth };
 }
 
 /**
@@ -30,15 +30,19 @@ function measure(label: HTMLElement, scale: number): { room: number; fullWidth: 
 export default function TabLabel({ color, style, children }: Props) {
   const ref = useRef<Text>(null);
   const { width } = useWindowDimensions();
-  const [scale, setScale] = useState(1);
+  // The scale found for one window width and title; another width or title starts again at 1.
+  const [fit, setFit] = useState({ width, children, scale: 1 });
+  const scale = fit.width === width && fit.children === children ? fit.scale : 1;
 
+  // The label only shrinks, and only while its text is wider than its tab: each step is smaller
+  // than the last, so the measuring comes to an end whatever the rounding of the glyph widths.
   useLayoutEffect(() => {
     if (!ref.current) return;
-    const found = measure(ref.current as unknown as HTMLElement, scale);
-    if (!found || found.fullWidth === 0) return;
+    const found = measure(ref.current as unknown as HTMLElement);
+    if (!found || found.textWidth <= found.room + 0.5) return;
     // Rounded down, so that the smaller label fits with its rounded glyph widths.
-    const next = Math.min(1, Math.floor((found.room / found.fullWidth) * 100) / 100);
-    if (Math.abs(next - scale) >= 0.01) setScale(next);
+    const next = Math.floor(scale * (found.room / found.textWidth) * 100) / 100;
+    setFit({ width, children, scale: Math.max(0, Math.min(next, scale - 0.01)) });
   }, [width, children, scale]);
 
   // Only the letters shrink: the line keeps its height, so the tab bar keeps its own.
