@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
   header: {
-    height: 74,
+    minHeight: 74,
     marginHorizontal: 20,
     justifyContent: 'center',
     borderBottomWidth: 0.2,

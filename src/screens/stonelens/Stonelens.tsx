@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingBottom: 80,
   },
   tile: {
-    height: 175,
+    minHeight: 175,
     borderRadius: 5,
     backgroundColor: 'white',
     alignItems: 'center',

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderWidth: 2,
     borderColor: colors.darkRed,
-    height: 48,
+    minHeight: 48,
   },
 });
