@@ -100,7 +100,8 @@ describe('at 412×915 with the default font', () => {
       row: await height(page.getByTestId('calculate-row-breed')),
       header: await height(header),
       tabBar: await height(page.getByRole('tablist').locator('xpath=..')),
-    }).toEqual({ row: 54, header: 64, tabBar: 49 });
+      button: await height(shown(page.getByRole('button', { name: 'Search', exact: true }))),
+    }).toEqual({ row: 54, header: 64, tabBar: 49, button: 48 });
 
     await shown(page.getByText('Search', { exact: true })).click();
     const row = page.getByTestId('result-row-0');
