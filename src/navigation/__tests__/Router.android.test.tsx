@@ -100,9 +100,8 @@ describe('the tab bar', () => {
     renderWithProviders(<Router />, { navigation: false });
     expect(await screen.findByText('Calculate:RootCalculate:')).toBeTruthy();
 
-    const titles = ['calculate', 'stonelens', 'samples', 'resources', 'advice'].map((key) =>
-      i18n.t(key),
-    );
+    const keys = ['calculate', 'stonelens', 'samples', 'resources', 'advice'] as const;
+    const titles = keys.map((key) => i18n.t(key));
     for (const title of titles) {
       const tab = screen.getByRole('tab', { name: title });
       const label = within(tab).getByText(title);
