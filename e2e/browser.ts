@@ -60,7 +60,11 @@ export async function newApp(
     locale = 'en-US',
     path = '/',
     prepare,
-  }: { locale?: string; path?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
+  }: {
+    locale?: string;
+    path?: string;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
   await prepare?.(context);
