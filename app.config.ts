@@ -165,9 +165,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           defaultChannel: 'default',
         },
       ],
+      // The splash: the mark on the dark red, from the launch until the first screen is drawn. On
+      // Android 12 and later the system masks the picture to a circle of 192 dp (of its 288), which
+      // the mark fits at 200 dp wide.
       [
-        './plugins/withSplashPicture',
-        { image: './assets/images/splash-icon.png', backgroundColor: '#7A0019' },
+        'expo-splash-screen',
+        { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#7A0019' },
       ],
       // Reading the picked picture on Android 12L and older; the camera's photo on Android 9 and older.
       ['./plugins/withPermissionLimits', { READ_EXTERNAL_STORAGE: 32, WRITE_EXTERNAL_STORAGE: 28 }],
