@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // Settings supplied with the build. Every value comes from the environment (see .env.example);
 // nothing secret is written into the source.
@@ -83,14 +84,20 @@ const ANDROID_PACKAGE = 'org.corvanta.uroliths';
 const mainUrl = checkMainUrl(env.EXPO_PUBLIC_MAIN_URL ?? 'https://service.corvanta.example');
 const versionCode = checkVersionCode(env.ANDROID_VERSION_CODE);
 
-// The configuration is evaluated several times in one build: the notice is printed once.
-const pushOffNotice = Symbol.for('corvanta.pushOffNotice');
-function noticePushOff(): void {
-  const shared = globalThis as Record<symbol, boolean>;
-  if (shared[pushOffNotice]) return;
-  shared[pushOffNotice] = true;
-  console.warn('GOOGLE_SERVICES_FILE is not set: Android push is off in this build.');
-}
+/**
+ * Says that Android push is off in this build. The Firebase file matters only where the native
+ * Android project is generated (a prebuild, an Android build): the notice is printed there, by a
+ * step that runs for Android alone, and not wherever the configuration is read (a web or
+ * JavaScript export reads it several times and has no use for the file).
+ */
+export const withPushOffNotice: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (androidConfig) => {
+      console.warn('GOOGLE_SERVICES_FILE is not set: Android push is off in this build.');
+      return androidConfig;
+    },
+  ]);
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const googleServicesFile = checkGoogleServicesFile(
@@ -98,8 +105,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     projectRoot,
     ANDROID_PACKAGE,
   );
-  if (!googleServicesFile) noticePushOff();
-  return {
+  const appConfig: ExpoConfig = {
     ...config,
     name: 'Corvanta Uroliths',
     slug: 'corvanta-uroliths',
@@ -159,9 +165,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           defaultChannel: 'default',
         },
       ],
+      // The splash: the mark on the dark red, from the launch until the first screen is drawn. On
+      // Android 12 and later the system masks the picture to a circle of 192 dp (of its 288), which
+      // the mark fits at 200 dp wide.
       [
-        './plugins/withSplashPicture',
-        { image: './assets/images/splash-icon.png', backgroundColor: '#7A0019' },
+        'expo-splash-screen',
+        { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#7A0019' },
       ],
       // Reading the picked picture on Android 12L and older; the camera's photo on Android 9 and older.
       ['./plugins/withPermissionLimits', { READ_EXTERNAL_STORAGE: 32, WRITE_EXTERNAL_STORAGE: 28 }],
@@ -183,4 +192,5 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       eas: { projectId: env.EAS_PROJECT_ID ?? '' },
     },
   };
+  return googleServicesFile ? appConfig : withPushOffNotice(appConfig);
 };

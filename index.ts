@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler';
 // Then the layout direction, before any view is laid out.
 import './src/app/leftToRight';
+// The launch splash stays until the first screen is drawn.
+import './src/app/holdSplash';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

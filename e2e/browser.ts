@@ -50,12 +50,24 @@ export function browserPerFile(): () => Browser {
   };
 }
 
-/** A fresh browser context (empty storage) with the given locale and a phone-sized window. */
+/**
+ * A fresh browser context (empty storage) with the given locale and a phone-sized window.
+ * `prepare` gets the context before the app is opened (to route its requests, say).
+ */
 export async function newApp(
   browser: Browser,
-  { locale = 'en-US', path = '/' }: { locale?: string; path?: string } = {},
+  {
+    locale = 'en-US',
+    path = '/',
+    prepare,
+  }: {
+    locale?: string;
+    path?: string;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  await prepare?.(context);
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto(`${APP_URL}${path}`);

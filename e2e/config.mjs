@@ -6,10 +6,23 @@ export const HOST = '127.0.0.1';
 export const STAND_IN_URL = `http://${HOST}:${STAND_IN_PORT}`;
 export const APP_URL = `http://${HOST}:${WEB_PORT}`;
 export const APP_TOKEN = process.env.STAND_IN_APP_TOKEN ?? 'test-app-token';
-// E2E_WEB_DIR lets two runs on one machine keep separate builds (with other ports).
-export const WEB_DIR = process.env.E2E_WEB_DIR
+const DIST = new URL('../dist/', import.meta.url).pathname;
+const GIVEN_WEB_DIR = process.env.E2E_WEB_DIR
   ? `${process.env.E2E_WEB_DIR.replace(/\/+$/, '')}/`
-  : new URL('../dist/web/', import.meta.url).pathname;
+  : null;
+
+/**
+ * The demo's own build for its pair of ports: the build carries the stand-in service's address,
+ * so two demos from one checkout on other ports must not share one.
+ */
+export function demoWebDir(standInPort, webPort) {
+  return `${DIST}demo-${standInPort}-${webPort}/`;
+}
+
+// E2E_WEB_DIR names the folder of the web build (for two end-to-end runs on one machine, with
+// other ports, say); otherwise the end-to-end tests build into dist/web and each demo into its own.
+export const WEB_DIR = GIVEN_WEB_DIR ?? `${DIST}web/`;
+export const DEMO_WEB_DIR = GIVEN_WEB_DIR ?? demoWebDir(STAND_IN_PORT, WEB_PORT);
 
 /** The build settings of the web export used by the demo and the end-to-end tests. */
 export const buildEnv = {

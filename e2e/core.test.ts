@@ -1,4 +1,6 @@
 // The application shell in the browser: tabs, persistence, the locale header and sample links.
+import type { Route } from 'playwright-core';
+
 import {
   browserPerFile,
   eventually,
@@ -10,17 +12,30 @@ import {
 } from './browser';
 
 const browser = browserPerFile();
+const ENGLISH_TABS = ['CALCulate', 'Stonelens', 'Samples', 'Resources', 'Advice'];
 beforeEach(resetStandIn);
 
 it('first start shows the five tabs in order with their English titles', async () => {
   const { context, page } = await newApp(browser());
-  expect(await tabTitles(page)).toEqual([
-    'CALCulate',
-    'Stonelens',
-    'Samples',
-    'Resources',
-    'Advice',
-  ]);
+  expect(await tabTitles(page)).toEqual(ENGLISH_TABS);
+  await context.close();
+});
+
+// The font loader gives up on a face after 12 s; the app then draws in the system font.
+it.each([
+  ['fails', (route: Route) => route.abort()],
+  ['never answers', () => undefined],
+])('a font file whose request %s leaves the app drawn', async (_, answer) => {
+  const fontFiles: string[] = [];
+  const { context, page } = await newApp(browser(), {
+    prepare: (context) =>
+      context.route(/\.ttf(\?.*)?$/, (route) => {
+        fontFiles.push(new URL(route.request().url()).pathname);
+        return answer(route);
+      }),
+  });
+  expect(await tabTitles(page)).toEqual(ENGLISH_TABS);
+  expect(fontFiles.some((file) => file.includes('Raleway-Bold'))).toBe(true);
   await context.close();
 });
 

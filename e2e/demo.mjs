@@ -1,5 +1,7 @@
-// npm run demo: the web build against the stand-in service, both on 127.0.0.1.
-import { APP_TOKEN, HOST, STAND_IN_PORT, WEB_DIR, WEB_PORT } from './config.mjs';
+// npm run demo: the web build against the stand-in service, both on 127.0.0.1. Each pair of ports
+// has its own build (dist/demo-<stand-in port>-<app port>/, or E2E_WEB_DIR), so that a second demo
+// on other ports leaves the first one's app talking to the first one's service.
+import { APP_TOKEN, DEMO_WEB_DIR, HOST, STAND_IN_PORT, WEB_PORT } from './config.mjs';
 import { exportWeb } from './export-web.mjs';
 import { describeUnusablePorts, unusablePorts } from './ports.mjs';
 import { startStaticServer } from './serve.mjs';
@@ -19,11 +21,11 @@ async function stopUnlessPortsFree() {
 }
 
 await stopUnlessPortsFree();
-exportWeb();
+exportWeb(DEMO_WEB_DIR);
 // A port can still be taken while the export runs.
 await stopUnlessPortsFree();
 const standIn = await startStandIn({ port: STAND_IN_PORT, host: HOST, appToken: APP_TOKEN });
-const web = await startStaticServer({ root: WEB_DIR, port: WEB_PORT, host: HOST });
+const web = await startStaticServer({ root: DEMO_WEB_DIR, port: WEB_PORT, host: HOST });
 console.log(`\nStand-in service: ${standIn.url}/api/v4/`);
 console.log(`App:              ${web.url}\n`);
 console.log('Sign in on the Samples tab with clinic1@example.test / secret123. Ctrl+C stops.');

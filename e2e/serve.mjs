@@ -2,7 +2,7 @@
 // link such as /<sampleId> reaches the app. Port 0 takes a free port; `url` names the one taken.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -26,7 +26,14 @@ function decodedPath(url) {
   }
 }
 
+/** Whether `file` lies within the folder `root` (by path: dist/web-other is not in dist/web). */
+function isInside(root, file) {
+  const path = relative(root, file);
+  return path !== '' && !isAbsolute(path) && path.split(sep)[0] !== '..';
+}
+
 export function startStaticServer({ root, port, host = '127.0.0.1' }) {
+  const folder = resolve(root);
   const server = createServer((req, res) => {
     const pathname = decodedPath(req.url);
     if (pathname === null) {
@@ -35,12 +42,11 @@ export function startStaticServer({ root, port, host = '127.0.0.1' }) {
       res.end('Bad request: malformed path\n');
       return;
     }
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate.startsWith(normalize(root));
+    const candidate = join(folder, pathname);
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
+      isInside(folder, candidate) && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
-        : join(root, 'index.html');
+        : join(folder, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file)
       .on('error', () => res.destroy())

@@ -7,8 +7,12 @@
 // - the Firebase file in place and the Google services Gradle plugin applied;
 // - the link scheme's intent filter on the main activity, and no other exported activity;
 // - the notification icon (white on transparent) and its dark red colour;
-// - the app's own splash picture on its dark red, and no picture of the new project's template
-//   nor of the Expo template's placeholders;
+// - the splash theme that the main activity starts in: the dark red background and the splash
+//   picture (Android's own splash from Android 12, its compatibility library's before), then the
+//   app's theme once the splash gives way, switched to by the splash library and by nothing else;
+// - at every density, the splash picture of 288 dp whose mark keeps inside the middle circle of
+//   192 dp that Android shows;
+// - no picture of the new project's template nor of the Expo template's placeholders;
 // - a left-to-right layout on every phone and the light interface style.
 // A second prebuild without the Firebase file must work and say that push is off (the release does
 // not), and a wrong version code must stop the build. Last, the check proves that it sees each
@@ -16,7 +20,6 @@
 // fail.
 //
 // Usage: node scripts/check-android-release.mjs
-import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -33,7 +36,8 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { inflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 import { settingsEnv } from './settingsEnv.mjs';
 
@@ -70,7 +74,13 @@ const PLACEHOLDER_DIGESTS = new Set([
 ]);
 
 const PICTURE = /\.(png|webp|jpe?g)$/i;
-const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** Pixels per dp at each density. */
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+/** Android's splash icon: a square of 288 dp, shown inside its middle circle of 192 dp. */
+const SPLASH_ICON_DP = 288;
+const SPLASH_CIRCLE_DP = 192;
+/** The colours of the mark: the white of its ring, the yellow of its stone. */
+const MARK_COLOURS = { white: [0xff, 0xff, 0xff], yellow: [0xff, 0xcc, 0x33] };
 
 /** A google-services.json for the app's package, with made-up values. */
 const FAKE_GOOGLE_SERVICES = `${JSON.stringify(
@@ -169,62 +179,11 @@ async function readLibraryManifests() {
   return libraryManifests;
 }
 
-/** A PNG's size and RGBA pixels (8-bit RGBA or grey with alpha, not interlaced). */
-function decodePng(file) {
-  const data = readFileSync(file);
-  let offset = 8;
-  let header;
-  const idat = [];
-  while (offset < data.length) {
-    const length = data.readUInt32BE(offset);
-    const type = data.toString('latin1', offset + 4, offset + 8);
-    const body = data.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      header = {
-        width: body.readUInt32BE(0),
-        height: body.readUInt32BE(4),
-        depth: body[8],
-        colour: body[9],
-        interlace: body[12],
-      };
-    }
-    if (type === 'IDAT') idat.push(body);
-    offset += 12 + length;
-  }
-  const channels = { 6: 4, 4: 2 }[header?.colour];
-  if (!header || header.depth !== 8 || !channels || header.interlace !== 0) {
-    throw new Error(`${path.basename(file)} is not an 8-bit PNG with an alpha channel`);
-  }
-  const { width, height } = header;
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const a = x >= channels ? rows[y * stride + x - channels] : 0;
-      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
-      const c = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
-      const p = a + b - c;
-      const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
-      const predicted = [0, a, b, (a + b) >> 1, paeth][filter];
-      rows[y * stride + x] = (value + predicted) & 0xff;
-    }
-  }
+/** A PNG's size and pixels, each [r, g, b, a]. */
+function readPng(file) {
+  const { width, height, data } = PNG.sync.read(readFileSync(file));
   const pixels = [];
-  for (let i = 0; i < rows.length; i += channels) {
-    pixels.push(
-      channels === 4
-        ? [rows[i], rows[i + 1], rows[i + 2], rows[i + 3]]
-        : [rows[i], rows[i], rows[i], rows[i + 1]],
-    );
-  }
+  for (let i = 0; i < data.length; i += 4) pixels.push([...data.subarray(i, i + 4)]);
   return { width, height, pixels };
 }
 
@@ -232,14 +191,40 @@ function decodePng(file) {
 function notWhiteOnTransparent(file) {
   let pixels;
   try {
-    ({ pixels } = decodePng(file));
+    ({ pixels } = readPng(file));
   } catch (error) {
-    return error.message;
+    return `is not a PNG picture (${error.message})`;
   }
   if (!pixels.some(([, , , a]) => a === 0)) return 'has no transparent part';
   if (!pixels.some(([, , , a]) => a === 255)) return 'has no opaque part';
   const coloured = pixels.find(([r, g, b, a]) => a > 0 && Math.min(r, g, b) < 0xf0);
   return coloured ? `has a pixel that is not white (${coloured.join(', ')})` : null;
+}
+
+/** Why a splash picture drawn at `scale` pixels per dp is not the mark as Android shows it, or null. */
+function notSplashMark(file, scale) {
+  let png;
+  try {
+    png = readPng(file);
+  } catch (error) {
+    return `is not a PNG picture (${error.message})`;
+  }
+  const { width, height, pixels } = png;
+  const side = SPLASH_ICON_DP * scale;
+  if (width !== side || height !== side) return `is ${width} × ${height} px, not ${side} × ${side}`;
+  const radius = (SPLASH_CIRCLE_DP / 2) * scale;
+  const outside = pixels.findIndex((p, i) => {
+    const x = (i % width) + 0.5 - width / 2;
+    const y = Math.floor(i / width) + 0.5 - height / 2;
+    return p[3] > 0 && x * x + y * y > radius * radius;
+  });
+  if (outside >= 0) return `is drawn outside the middle circle of ${SPLASH_CIRCLE_DP} dp`;
+  for (const [name, [r, g, b]] of Object.entries(MARK_COLOURS)) {
+    if (!pixels.some((p) => p[0] === r && p[1] === g && p[2] === b && p[3] === 255)) {
+      return `has no ${name} of the mark`;
+    }
+  }
+  return null;
 }
 
 // --- The checks ------------------------------------------------------------------------------------
@@ -379,7 +364,7 @@ async function notificationIcon({ android }) {
   if (colours.notification_icon_color?.toUpperCase() !== DARK_RED) {
     problems.push(`notification_icon_color is ${colours.notification_icon_color ?? 'missing'}`);
   }
-  for (const density of DENSITIES) {
+  for (const density of Object.keys(DENSITIES)) {
     const file = path.join(resDir(android), `drawable-${density}`, 'notification_icon.png');
     if (!existsSync(file)) {
       problems.push(`drawable-${density}/notification_icon.png is missing`);
@@ -403,27 +388,61 @@ async function pictures({ android, project, templateDigests }) {
       problems.push(`${path.relative(project, file)} is a placeholder of the Expo template`);
     }
   }
-  const splash = path.join(resDir(android), 'drawable-xxxhdpi', 'splashscreen_logo.png');
-  const own = path.join(project, 'assets', 'images', 'splash-icon.png');
-  if (!existsSync(splash) || sha256(splash) !== sha256(own)) {
-    problems.push('the splash picture is not assets/images/splash-icon.png');
-  }
+  return problems;
+}
+
+const mainActivityOf = (android) =>
+  path.join(android, 'app', 'src', 'main', 'java', ...PACKAGE.split('.'), 'MainActivity.kt');
+
+async function splashTheme({ android }) {
+  const problems = [];
   const styles = await AndroidConfig.Resources.readResourcesXMLAsync({
     path: path.join(resDir(android), 'values', 'styles.xml'),
   });
   const theme = styles.resources.style?.find((s) => s.$.name === 'Theme.App.SplashScreen');
-  const background = theme?.item?.find((i) => i.$.name === 'android:windowBackground')?._;
-  if (background !== '@drawable/splashscreen') {
-    problems.push(`the splash theme's window background is ${background ?? 'missing'}`);
+  if (theme?.$.parent !== 'Theme.SplashScreen') {
+    problems.push(`Theme.App.SplashScreen extends ${theme?.$.parent ?? 'nothing'}`);
   }
-  const layers = path.join(resDir(android), 'drawable', 'splashscreen.xml');
-  const drawable = existsSync(layers) ? readFileSync(layers, 'utf8') : '';
-  for (const part of ['@color/splashscreen_background', '@drawable/splashscreen_logo']) {
-    if (!drawable.includes(part)) problems.push(`drawable/splashscreen.xml does not draw ${part}`);
+  const items = Object.fromEntries((theme?.item ?? []).map((i) => [i.$.name, i._]));
+  const expected = {
+    windowSplashScreenBackground: '@color/splashscreen_background',
+    windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+    postSplashScreenTheme: '@style/AppTheme',
+  };
+  for (const [name, value] of Object.entries(expected)) {
+    if (items[name] !== value)
+      problems.push(`the splash theme's ${name} is ${items[name] ?? 'missing'}`);
   }
   const colours = await readValues(android, 'colors.xml', 'color');
   if (colours.splashscreen_background?.toUpperCase() !== DARK_RED) {
     problems.push(`splashscreen_background is ${colours.splashscreen_background ?? 'missing'}`);
+  }
+  const main = AndroidConfig.Manifest.getMainActivity(await readManifest(android));
+  if (main?.$['android:theme'] !== '@style/Theme.App.SplashScreen') {
+    problems.push(`the main activity starts in ${main?.$['android:theme'] ?? 'no theme'}`);
+  }
+  // The splash library installs the splash before the activity is created, and switches to the
+  // app's theme when the splash gives way: a theme set before that would drop the splash.
+  const code = readFileSync(mainActivityOf(android), 'utf8')
+    .split('\n')
+    .filter((line) => !line.trim().startsWith('//'))
+    .join('\n');
+  const install = code.indexOf('SplashScreenManager.registerOnActivity(this)');
+  const create = code.indexOf('super.onCreate(');
+  if (install < 0 || create < 0 || install > create) {
+    problems.push('MainActivity does not install the splash before super.onCreate');
+  }
+  if (/\bsetTheme\(/.test(code)) problems.push('MainActivity sets a theme of its own');
+  return problems;
+}
+
+async function splashPicture({ android }) {
+  const problems = [];
+  for (const [density, scale] of Object.entries(DENSITIES)) {
+    const name = `drawable-${density}/splashscreen_logo.png`;
+    const file = path.join(resDir(android), name);
+    const wrong = existsSync(file) ? notSplashMark(file, scale) : 'is missing';
+    if (wrong) problems.push(`${name} ${wrong}`);
   }
   return problems;
 }
@@ -446,7 +465,9 @@ const CHECKS = {
   'the Firebase file and its Gradle plugin': googleServices,
   'the link scheme on the main activity, no other exported activity': linkScheme,
   'the notification icon, white on transparent, and its colour': notificationIcon,
-  'the splash picture and no template picture': pictures,
+  'the splash theme and the switch to the app theme': splashTheme,
+  'the splash picture at every density, inside the circle Android shows': splashPicture,
+  'no template picture': pictures,
   'a left-to-right layout and the light style': layout,
 };
 
@@ -459,6 +480,22 @@ function edit(file, from, to) {
 }
 
 const manifestOf = (android) => path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml');
+
+/** A PNG of a picture redrawn at `side` × `side` pixels (nearest pixel). */
+function resized(file, side) {
+  const source = PNG.sync.read(readFileSync(file));
+  const target = new PNG({ width: side, height: side });
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const from =
+        (Math.floor((y * source.height) / side) * source.width +
+          Math.floor((x * source.width) / side)) *
+        4;
+      source.data.copy(target.data, (y * side + x) * 4, from, from + 4);
+    }
+  }
+  return PNG.sync.write(target);
+}
 
 /** One fault per case, and the check that must see it. */
 const BREAKAGES = [
@@ -534,29 +571,73 @@ const BREAKAGES = [
     (a, { project }) =>
       cpSync(
         path.join(project, 'assets', 'images', 'icon.png'),
-        path.join(a, 'app', 'src', 'main', 'res', 'drawable-mdpi', 'notification_icon.png'),
+        path.join(resDir(a), 'drawable-mdpi', 'notification_icon.png'),
       ),
   ],
   [
     "the template's splash picture",
-    'the splash picture and no template picture',
+    'no template picture',
     (a, { templateRes }) =>
       cpSync(
         path.join(templateRes, 'drawable-mdpi', 'splashscreen_logo.png'),
-        path.join(a, 'app', 'src', 'main', 'res', 'drawable-mdpi', 'splashscreen_logo.png'),
+        path.join(resDir(a), 'drawable-mdpi', 'splashscreen_logo.png'),
       ),
   ],
   [
-    'no splash drawable',
-    'the splash picture and no template picture',
-    (a) => rmSync(path.join(a, 'app', 'src', 'main', 'res', 'drawable', 'splashscreen.xml')),
+    'a white splash background',
+    'the splash theme and the switch to the app theme',
+    (a) =>
+      edit(
+        path.join(resDir(a), 'values', 'colors.xml'),
+        `name="splashscreen_background">${DARK_RED}`,
+        'name="splashscreen_background">#FFFFFF',
+      ),
+  ],
+  [
+    'a splash that never switches to the app theme',
+    'the splash theme and the switch to the app theme',
+    (a) =>
+      edit(
+        path.join(resDir(a), 'values', 'styles.xml'),
+        '<item name="postSplashScreenTheme">@style/AppTheme</item>',
+        '',
+      ),
+  ],
+  [
+    'the main activity started in the app theme',
+    'the splash theme and the switch to the app theme',
+    (a) =>
+      edit(
+        manifestOf(a),
+        'android:theme="@style/Theme.App.SplashScreen"',
+        'android:theme="@style/AppTheme"',
+      ),
+  ],
+  [
+    'MainActivity setting the app theme before the splash',
+    'the splash theme and the switch to the app theme',
+    (a) => edit(mainActivityOf(a), '// setTheme(R.style.AppTheme);', 'setTheme(R.style.AppTheme);'),
+  ],
+  [
+    'no splash picture at one density',
+    'the splash picture at every density, inside the circle Android shows',
+    (a) => rmSync(path.join(resDir(a), 'drawable-hdpi', 'splashscreen_logo.png')),
+  ],
+  [
+    'a splash picture whose mark overflows the circle',
+    'the splash picture at every density, inside the circle Android shows',
+    (a, { project }) =>
+      writeFileSync(
+        path.join(resDir(a), 'drawable-mdpi', 'splashscreen_logo.png'),
+        resized(path.join(project, 'assets', 'images', 'splash-icon.png'), SPLASH_ICON_DP),
+      ),
   ],
   [
     'right-to-left allowed',
     'a left-to-right layout and the light style',
     (a) =>
       edit(
-        path.join(a, 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+        path.join(resDir(a), 'values', 'strings.xml'),
         'translatable="false">false</string>',
         'translatable="false">true</string>',
       ),

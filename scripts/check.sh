@@ -23,7 +23,7 @@ node -e 'const r=require("./dist/jest-results.json");console.log(`${r.numPassedT
 [ "$status" -eq 0 ]
 
 step "stand-in service and demo server self-checks"
-node --test e2e/stand-in/stand-in.test.mjs e2e/serve.test.mjs e2e/ports.test.mjs
+node --test e2e/stand-in/stand-in.test.mjs e2e/serve.test.mjs e2e/ports.test.mjs e2e/demo.test.mjs
 
 step "build settings carried by each export"
 node scripts/check-build-settings.mjs

@@ -6,15 +6,15 @@
 // in the lens, on the dark red of the headers. Android draws a notification icon from its alpha
 // alone, so that one (and the monochrome layer) is white on transparent.
 //
-// Plain Node, no image tool: every shape is sampled 4 x 4 times per pixel for smooth edges and the
-// result is written as an 8-bit RGBA PNG. Every run draws the same files.
+// Every shape is sampled 4 x 4 times per pixel for smooth edges and the result is written as an
+// 8-bit RGBA PNG (by pngjs). Every run draws the same files.
 //
 // Usage: node scripts/make-icons.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'images');
@@ -27,49 +27,16 @@ const palette = {
 
 // --- PNG -----------------------------------------------------------------------------------------
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-/** An 8-bit RGBA PNG of the canvas. */
-function encodePng(canvas) {
-  const { width, height, pixels } = canvas;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    rows[row] = 0; // no filter
-    for (let x = 0; x < width * 4; x++) {
-      rows[row + 1 + x] = Math.round(Math.min(1, Math.max(0, pixels[y * width * 4 + x])) * 255);
-    }
+/**
+ * An 8-bit RGBA PNG of the canvas. No row filter and zlib's usual strategy at its best level: the
+ * smallest files for these flat pictures.
+ */
+function encodePng({ width, height, pixels }) {
+  const png = new PNG({ width, height });
+  for (let i = 0; i < pixels.length; i++) {
+    png.data[i] = Math.round(Math.min(1, Math.max(0, pixels[i])) * 255);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return PNG.sync.write(png, { deflateLevel: 9, deflateStrategy: 0, filterType: 0 });
 }
 
 // --- Drawing -------------------------------------------------------------------------------------

@@ -4,7 +4,14 @@
 //
 // The pictures are plain illustrations, not real radiographs: a dark film with a grey lateral
 // view of the abdomen (spine, ribs, bladder) and stones drawn in the shape and density typical of
-// each stone type, the type's name and the word "Illustration" in a corner.
+// each stone type.
+//
+// They carry no text. A Calculate result row shows its picture filled into the row's first half
+// and cut to that shape: on a phone 320 to 412 wide the half is 140 to 186 wide and at least 120
+// high, so a 4:3 picture loses up to 6 % of its width at each side or 7 % of its height at the top
+// and bottom; a taller row (larger text) cuts more of the sides, a wider screen more of the top and
+// bottom. Only the middle of the picture is always shown, and the row names the stone type beside
+// it. The placeholder's mark stands in that middle, too.
 //
 // Usage: node scripts/make-radiographs.mjs
 import { execFileSync } from 'node:child_process';
@@ -204,19 +211,6 @@ function stones(type, bladder, s, rand) {
   return cmds;
 }
 
-function label(w, h, lines) {
-  const size = Math.round(w / 26);
-  const cmds = ['-font', font, '-fill', '#ffffff', '-pointsize', `${size}`];
-  lines.forEach((text, i) => {
-    cmds.push(
-      '-annotate',
-      `+${Math.round(size * 0.8)}+${Math.round(h - size * 0.8 - (lines.length - 1 - i) * size * 1.3)}`,
-      text,
-    );
-  });
-  return cmds;
-}
-
 function convert(args, file) {
   execFileSync('convert', [
     ...args,
@@ -228,7 +222,7 @@ function convert(args, file) {
   ]);
 }
 
-function radiograph({ file, species, type, name, width }) {
+function radiograph({ file, species, type, width }) {
   const w = width;
   const h = Math.round((width * 3) / 4);
   const rand = random([...file].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7));
@@ -242,7 +236,6 @@ function radiograph({ file, species, type, name, width }) {
       ...stones(type, bladder, s, rand),
       '-blur',
       '0x1.2',
-      ...label(w, h, [`${species === 'feline' ? 'Feline' : 'Canine'} ${name}`, 'Illustration']),
     ],
     join(outDir, file),
   );
@@ -263,22 +256,9 @@ function noRadiograph() {
       '-strokewidth',
       '6',
       '-draw',
-      `roundrectangle 180,110 420,300 16,16`,
+      `roundrectangle 200,150 400,300 16,16`,
       '-draw',
-      'line 180,110 420,300',
-      '-stroke',
-      'none',
-      '-font',
-      font,
-      '-fill',
-      '#d0d0d0',
-      '-pointsize',
-      '34',
-      '-gravity',
-      'south',
-      '-annotate',
-      '+0+70',
-      'No reference radiograph',
+      'line 200,150 400,300',
     ],
     join(outDir, 'no_radiograph.jpg'),
   );
@@ -326,87 +306,41 @@ function sponsorLogo() {
 }
 
 const pictures = [
-  {
-    file: 'canine_struvite.jpg',
-    species: 'canine',
-    type: 'struvite',
-    name: 'struvite',
-    width: 600,
-  },
+  { file: 'canine_struvite.jpg', species: 'canine', type: 'struvite', width: 600 },
   {
     file: 'canine_dietary_struvite_dissolution.jpg',
     species: 'canine',
     type: 'struvite_dissolution',
-    name: 'struvite dissolution',
     width: 600,
   },
-  {
-    file: 'canine_caox.jpg',
-    species: 'canine',
-    type: 'calcium_oxalate',
-    name: 'calcium oxalate',
-    width: 600,
-  },
-  {
-    file: 'canine_cap.jpg',
-    species: 'canine',
-    type: 'calcium_phosphate',
-    name: 'calcium phosphate',
-    width: 600,
-  },
+  { file: 'canine_caox.jpg', species: 'canine', type: 'calcium_oxalate', width: 600 },
+  { file: 'canine_cap.jpg', species: 'canine', type: 'calcium_phosphate', width: 600 },
   {
     file: 'canine_ca_phos_carb.jpg',
     species: 'canine',
     type: 'calcium_phosphate_carbonate',
-    name: 'Ca phosphate carbonate',
     width: 600,
   },
-  {
-    file: 'canine_compound.jpg',
-    species: 'canine',
-    type: 'compound',
-    name: 'compound',
-    width: 600,
-  },
-  { file: 'canine_silica_400.png', species: 'canine', type: 'silica', name: 'silica', width: 400 },
-  { file: 'canine_urate.jpg', species: 'canine', type: 'urate', name: 'urate', width: 600 },
-  { file: 'canine_cystine.jpg', species: 'canine', type: 'cystine', name: 'cystine', width: 600 },
-  {
-    file: 'feline_struvite_500.png',
-    species: 'feline',
-    type: 'struvite',
-    name: 'struvite',
-    width: 500,
-  },
+  { file: 'canine_compound.jpg', species: 'canine', type: 'compound', width: 600 },
+  { file: 'canine_silica_400.png', species: 'canine', type: 'silica', width: 400 },
+  { file: 'canine_urate.jpg', species: 'canine', type: 'urate', width: 600 },
+  { file: 'canine_cystine.jpg', species: 'canine', type: 'cystine', width: 600 },
+  { file: 'feline_struvite_500.png', species: 'feline', type: 'struvite', width: 500 },
   {
     file: 'feline_struvite_500_dissolution.jpg',
     species: 'feline',
     type: 'struvite_dissolution',
-    name: 'struvite dissolution',
     width: 500,
   },
-  {
-    file: 'feline_caox_482.png',
-    species: 'feline',
-    type: 'calcium_oxalate',
-    name: 'calcium oxalate',
-    width: 482,
-  },
+  { file: 'feline_caox_482.png', species: 'feline', type: 'calcium_oxalate', width: 482 },
   {
     file: 'feline_calcium_phosphate.jpg',
     species: 'feline',
     type: 'calcium_phosphate',
-    name: 'calcium phosphate',
     width: 600,
   },
-  { file: 'feline_urate_500.png', species: 'feline', type: 'urate', name: 'urate', width: 500 },
-  {
-    file: 'feline_compound_500.png',
-    species: 'feline',
-    type: 'compound',
-    name: 'compound',
-    width: 500,
-  },
+  { file: 'feline_urate_500.png', species: 'feline', type: 'urate', width: 500 },
+  { file: 'feline_compound_500.png', species: 'feline', type: 'compound', width: 500 },
 ];
 
 mkdirSync(outDir, { recursive: true });

@@ -14,15 +14,17 @@ import { PersistGate } from 'redux-persist/integration/react';
 import Router from '../navigation/Router';
 import { persistor, store } from '../state/store';
 import { queryClient } from './queryClient';
+import SplashRelease from './SplashRelease';
 
 export default function App() {
-  const [fontsLoaded] = useFonts({
+  const [fontsLoaded, fontError] = useFonts({
     RalewayBold: require('../../assets/fonts/Raleway-Bold.ttf'),
     RalewayRegular: require('../../assets/fonts/Raleway-Regular.ttf'),
     // The icon font draws check boxes and chevrons; in a browser it must be loaded before use.
     ...MaterialIcons.font,
   });
-  if (!fontsLoaded) return null;
+  // A face that does not load leaves its texts in the system font; the app draws all the same.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -30,6 +32,7 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <QueryClientProvider client={queryClient}>
             <StatusBar style="light" />
+            <SplashRelease />
             <SafeAreaProvider>
               <Router />
             </SafeAreaProvider>

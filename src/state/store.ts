@@ -29,6 +29,12 @@ export const persistConfig = {
   storage: persistStorage,
 };
 
+// In a development build the store checks every action and state: that nothing changes the state
+// in place and that both hold plain values only. Each check warns when it takes longer than 32 ms.
+// Under test, where a busy machine makes most of them take longer, they check all the same but say
+// nothing of their time.
+const devCheckTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Infinity } : {};
+
 /** Builds a store over the persisted root. `timeout` bounds the wait for storage (ms, 0 = none). */
 export function makeStore(options: { timeout?: number } = {}) {
   const reducer = persistReducer(
@@ -39,7 +45,11 @@ export function makeStore(options: { timeout?: number } = {}) {
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: devCheckTiming,
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ...devCheckTiming,
+        },
       }),
   });
 }
@@ -53,5 +63,10 @@ export const persistor = persistStore(store);
 
 /** A store over the plain parts, without persistence (tests and previews). */
 export function makePlainStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: devCheckTiming, serializableCheck: devCheckTiming }),
+  });
 }

@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { compileModsAsync, type ModPlatform } from 'expo/config-plugins';
+
 import appConfig, {
   checkGoogleServicesFile,
   checkMainUrl,
@@ -98,25 +100,38 @@ describe('the Android part of the app configuration', () => {
     jest.restoreAllMocks();
   });
 
-  it('without a Firebase file has no push on Android, and says so once', () => {
+  /** The messages printed while the native projects of the platforms are generated. */
+  async function prebuildNotices(config: ReturnType<typeof evaluate>, platforms: ModPlatform[]) {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn.mockClear();
+    await compileModsAsync(config, { projectRoot: '/nowhere', platforms });
+    return warn.mock.calls;
+  }
+
+  it('without a Firebase file has no push on Android, and says so only where the Android project is generated', async () => {
     delete process.env.GOOGLE_SERVICES_FILE;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const first = evaluate('/nowhere');
+    // A web or JavaScript export reads the configuration several times: it says nothing.
+    const config = evaluate('/nowhere');
     evaluate('/nowhere');
-    expect(first.android?.googleServicesFile).toBeUndefined();
-    expect(first.android?.versionCode).toBe(1);
-    expect(warn.mock.calls).toEqual([
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.android?.versionCode).toBe(1);
+    expect(warn).not.toHaveBeenCalled();
+
+    expect(await prebuildNotices(evaluate('/nowhere'), ['ios'])).toEqual([]);
+    expect(await prebuildNotices(evaluate('/nowhere'), ['android'])).toEqual([
       ['GOOGLE_SERVICES_FILE is not set: Android push is off in this build.'],
     ]);
   });
 
-  it('with a Firebase file names it for the native project', () => {
+  it('with a Firebase file names it for the native project, and says nothing', async () => {
     const root = mkdtempSync(path.join(tmpdir(), 'app-config-'));
     try {
       writeFileSync(path.join(root, 'gs.json'), forPackage('org.corvanta.uroliths'));
       process.env.GOOGLE_SERVICES_FILE = 'gs.json';
       const config = evaluate(root);
       expect(config.android?.googleServicesFile).toBe('gs.json');
+      expect(await prebuildNotices(config, ['android'])).toEqual([]);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }

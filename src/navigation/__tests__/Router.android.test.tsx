@@ -1,11 +1,17 @@
-// On Android the activity is re-created while the app runs (a change of font size or language):
-// the navigation shell mounts again and the platform hands over the same starting link, or the
-// same notification that started the app, once more. The app lands on the first tab then.
-import { screen } from '@testing-library/react-native';
+// The navigation shell on an Android phone.
+//
+// The activity is re-created while the app runs (a change of font size or language): the
+// navigation shell mounts again and the platform hands over the same starting link, or the same
+// notification that started the app, once more. The app lands on the first tab then.
+//
+// The tab bar's titles are drawn by the phone's text view, which shrinks a title that is wider than
+// its tab (large text, a narrow phone) when told to fit it on its one line.
+import { screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import i18n from '../../locales/i18n';
 import { renderWithProviders } from '../../test-utils/render';
 import { linkPrefix } from '../linking';
 import { resetPushRegistrationForTests } from '../MyTabs';
@@ -85,5 +91,22 @@ describe('a re-created activity', () => {
     expect(
       await screen.findByText(/^(Calculate:RootCalculate|Samples:SingleSample):/),
     ).toHaveTextContent('Calculate:RootCalculate:');
+  });
+});
+
+describe('the tab bar', () => {
+  it('draws each tab title on one line that the phone shrinks to fit its tab', async () => {
+    handedOver(null, null);
+    renderWithProviders(<Router />, { navigation: false });
+    expect(await screen.findByText('Calculate:RootCalculate:')).toBeTruthy();
+
+    const keys = ['calculate', 'stonelens', 'samples', 'resources', 'advice'] as const;
+    const titles = keys.map((key) => i18n.t(key));
+    for (const title of titles) {
+      const tab = screen.getByRole('tab', { name: title });
+      const label = within(tab).getByText(title);
+      expect(label).toHaveProp('numberOfLines', 1);
+      expect(label).toHaveProp('adjustsFontSizeToFit', true);
+    }
   });
 });

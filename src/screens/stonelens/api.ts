@@ -107,7 +107,7 @@ export async function postRadiograph(image: PickedImage | undefined): Promise<Ra
     const body = await makeRadiographBody(part);
     let answer: { status: number; text: string };
     try {
-      answer = await sendRadiograph(predictUrl, headers, body, requestLimits.uploadMs);
+      answer = await sendRadiograph(predictUrl, headers, body, requestLimits);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new RadiographUploadError(`no answer (${reason})`);

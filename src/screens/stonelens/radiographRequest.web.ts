@@ -1,3 +1,5 @@
+import type { UploadLimits } from '../../api/requestLimits';
+
 import type { RadiographPart } from './api';
 
 /**
@@ -14,17 +16,20 @@ export async function makeRadiographBody(part: RadiographPart | undefined): Prom
 }
 
 /**
- * Sends the upload with the browser's fetch, which sets the multipart type and boundary. Gives up
- * (aborts and rejects) when the whole answer has not come within `timeoutMs`.
+ * Sends the upload with the browser's fetch, which sets the multipart type and boundary. fetch
+ * tells nothing of the body's progress while it is sent, so the silence that the phone measures
+ * cannot be told here from a slow link that is still sending: the browser keeps to the cap alone
+ * and gives up (aborts and rejects) when the whole answer has not come within `uploadCapMs`, read
+ * when the upload starts.
  */
 export async function sendRadiograph(
   url: string,
   headers: Record<string, string>,
   body: FormData,
-  timeoutMs: number,
+  limits: UploadLimits,
 ): Promise<{ status: number; text: string }> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = setTimeout(() => controller.abort(), limits.uploadCapMs);
   try {
     const answer = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
     return { status: answer.status, text: await answer.text() };

@@ -42,6 +42,8 @@ let routeTo = { port: 0 };
 class DeviceXMLHttpRequest {
   status = 0;
   responseText = '';
+  // Progress is not reported here: every answer comes well within the upload's silence.
+  upload: { onprogress?: () => void } = {};
   onload?: () => void;
   onerror?: () => void;
   ontimeout?: () => void;

@@ -1,0 +1,19 @@
+// The launch splash (the mark on the dark red, drawn by the native project) stays on screen from
+// the start until the app has drawn its first screen, so that no blank window shows in between.
+// The native module may be missing or refuse: the app draws all the same, and a splash that the
+// app did not hold hides by itself once the first view appears.
+import * as SplashScreen from 'expo-splash-screen';
+
+/** Keeps the splash on screen; called once, at start, before anything is drawn. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+    console.warn('The splash screen could not be held:', String(error));
+  });
+}
+
+/** Lets the splash give way to the app. */
+export function releaseSplash(): void {
+  SplashScreen.hideAsync().catch((error: unknown) => {
+    console.warn('The splash screen could not be hidden:', String(error));
+  });
+}
