@@ -23,6 +23,8 @@ export default function Stonelens({ navigation }: Props) {
   // While the terms cover the screen, only the terms are within reach: the camera tile cannot be
   // pressed from the keyboard before they are accepted.
   const [covered, setCovered] = useState(false);
+  // The page ends where the terms' strip begins, so that no part of it lies beneath the strip.
+  const [strip, setStrip] = useState(0);
 
   // A picture taken while Android had ended the app goes on to confirmation as if just taken.
   useEffect(() => {
@@ -43,7 +45,7 @@ export default function Stonelens({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView
-        style={styles.page}
+        style={[styles.page, { marginBottom: strip }]}
         contentContainerStyle={styles.content}
         {...outOfReach(covered)}
       >
@@ -70,7 +72,7 @@ export default function Stonelens({ navigation }: Props) {
           accessibilityLabel={t('example_radiograph')}
         />
       </ScrollView>
-      <TermsConditions onOpenChange={setCovered} />
+      <TermsConditions onOpenChange={setCovered} onStripHeight={setStrip} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import { outOfReach } from '../../components/outOfReach';
@@ -14,12 +14,18 @@ import { colors } from '../../data/constants';
 import { readTermsAccepted, writeTermsAccepted } from './termsFlag';
 
 const snapPoints = ['6%', '100%'];
+/** The share of the screen's height that the strip takes while its title fits in it. */
+const stripShare = 0.06;
+/** The kit's grab bar above the content: 10 of room above and below a bar 4 high. */
+const handleHeight = 24;
 const openingDelayMs = 300;
 const paragraphKeys = ['terms_1', 'terms_2', 'terms_3', 'terms_4', 'terms_5', 'terms_6'] as const;
 
 type Props = {
   /** Told each time the sheet opens over the start screen or comes back to a strip. */
   onOpenChange?: (open: boolean) => void;
+  /** Told the strip's height once the screen and the title are measured, and when it changes. */
+  onStripHeight?: (height: number) => void;
 };
 
 /**
@@ -27,14 +33,30 @@ type Props = {
  * screen 300 ms after mounting and cannot be dragged; "Agree and Continue" stores the flag,
  * unlocks the sheet and collapses it to a strip that can be dragged open again. Screen readers
  * meet it as a region named "Terms & Conditions"; as a strip, its content is out of their reach
- * and of the keyboard's.
+ * and of the keyboard's. The strip takes 6% of the screen's height, or more where its title needs
+ * more (a large text): it always shows the whole title above the screen's bottom edge.
  */
-export default function TermsConditions({ onOpenChange }: Props) {
+export default function TermsConditions({ onOpenChange, onStripHeight }: Props) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheet>(null);
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
   const [panning, setPanning] = useState(false);
   const [scrolling, setScrolling] = useState(false);
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(0);
+
+  const measured = screenHeight > 0 && titleHeight > 0;
+  const titleStrip = handleHeight + titleHeight;
+  const stripHeight = Math.max(screenHeight * stripShare, titleStrip);
+  const points = useMemo(
+    () => (measured && titleStrip > screenHeight * stripShare ? [titleStrip, '100%'] : snapPoints),
+    [measured, titleStrip, screenHeight],
+  );
+  useEffect(() => {
+    if (measured) onStripHeight?.(stripHeight);
+  }, [measured, stripHeight, onStripHeight]);
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
+    set(event.nativeEvent.layout.height);
 
   useEffect(() => {
     let mounted = true;
@@ -74,44 +96,55 @@ export default function TermsConditions({ onOpenChange }: Props) {
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={panning}
-      enableHandlePanningGesture={panning}
-      onChange={onChange}
-      accessible={false}
-      accessibilityRole="summary"
-      accessibilityLabel={t('terms_header')}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-    >
-      <BottomSheetScrollView
-        ref={scrollRef}
-        scrollEnabled={scrolling}
-        contentContainerStyle={styles.content}
-        testID="terms-scroll"
+    // The sheet moves within the whole screen, as this box does.
+    <View style={styles.screen} onLayout={heightOf(setScreenHeight)} testID="terms-area">
+      <BottomSheet
+        ref={sheetRef}
+        index={0}
+        snapPoints={points}
+        enableDynamicSizing={false}
+        enableContentPanningGesture={panning}
+        enableHandlePanningGesture={panning}
+        onChange={onChange}
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={t('terms_header')}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
       >
-        {/* The content scrolls exactly while the sheet is open, and only then is it reachable. */}
-        <View {...outOfReach(!scrolling)}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('terms_header')}
-          </Text>
-          {paragraphKeys.map((key) => (
-            <Text key={key} style={styles.paragraph}>
-              {t(key)}
+        <BottomSheetScrollView
+          ref={scrollRef}
+          scrollEnabled={scrolling}
+          contentContainerStyle={styles.content}
+          testID="terms-scroll"
+        >
+          {/* The content scrolls exactly while the sheet is open, and only then is it reachable. */}
+          <View {...outOfReach(!scrolling)}>
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              onLayout={heightOf(setTitleHeight)}
+            >
+              {t('terms_header')}
             </Text>
-          ))}
-          <MainButton title={t('agree_and_continue')} onPress={agree} />
-        </View>
-      </BottomSheetScrollView>
-    </BottomSheet>
+            {paragraphKeys.map((key) => (
+              <Text key={key} style={styles.paragraph}>
+                {t(key)}
+              </Text>
+            ))}
+            <MainButton title={t('agree_and_continue')} onPress={agree} />
+          </View>
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'box-none',
+  },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 40,

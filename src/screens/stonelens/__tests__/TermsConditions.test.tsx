@@ -81,6 +81,28 @@ it('has the two snap points and no size of its own', async () => {
   expect(sheet().dynamicSizing).toBe(false);
 });
 
+// The kit's grab bar is 24 high; the strip shows it and the whole title.
+describe.each([
+  ['fits in 6% of the screen', 802, 23, ['6%', '100%'], 802 * 0.06],
+  ['needs more than 6% (large text)', 656, 94, [118, '100%'], 118],
+])('a title that %s', (_case, screenHeight, titleHeight, snapPoints, strip) => {
+  it('sets the strip that shows it whole and tells its height', async () => {
+    const onStripHeight = jest.fn();
+    render(<TermsConditions onStripHeight={onStripHeight} />, { wrapper: NavigationContainer });
+    await wait(0);
+    const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
+    fireEvent(screen.getByTestId('terms-area'), 'layout', layout(screenHeight));
+    expect(onStripHeight).not.toHaveBeenCalled();
+    fireEvent(
+      screen.getByText('Terms & Conditions', { includeHiddenElements: true }),
+      'layout',
+      layout(titleHeight),
+    );
+    expect(sheet().snapPoints).toEqual(snapPoints);
+    expect(onStripHeight).toHaveBeenLastCalledWith(strip);
+  });
+});
+
 it('asks on first use: a strip, full screen after 300 ms, locked until accepted', async () => {
   renderSheet();
   await wait(0);
