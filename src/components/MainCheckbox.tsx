@@ -85,7 +85,7 @@ export default function MainCheckbox({ name, title, ...props }: Props) {
       {labelBeside ? (
         <View style={styles.row}>
           {box}
-          {title}
+          <View style={styles.besideLabel}>{title}</View>
         </View>
       ) : (
         box
@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     marginRight: 10,
   },
+  // A label too wide for the rest of the row (a long word in large text) wraps within it.
+  besideLabel: { flexShrink: 1 },
   icon: { marginRight: 10 },
   label: {
     fontFamily: 'RalewayRegular',
