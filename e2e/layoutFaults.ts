@@ -60,6 +60,29 @@ export function layoutFaults(page: Page, inside?: string): Promise<string[]> {
       box.right <= around.left ||
       box.left >= around.right;
 
+    /**
+     * The box of a text. A text that flows inline with others has the box of its words: its own
+     * box also holds the spaces that hang past the end of its lines, which draw nothing.
+     */
+    const inkBox = (text: Element): DOMRect => {
+      const own = text.getBoundingClientRect();
+      if (getComputedStyle(text).display !== 'inline') return own;
+      const range = document.createRange();
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          for (const line of range.getClientRects()) {
+            [left, top] = [Math.min(left, line.left), Math.min(top, line.top)];
+            [right, bottom] = [Math.max(right, line.right), Math.max(bottom, line.bottom)];
+          }
+        }
+      }
+      return left < right ? new DOMRect(left, top, right - left, bottom - top) : own;
+    };
+
     type Verdict = { outOfSight: boolean; fault: string | null; seen: DOMRect };
 
     /**
@@ -67,7 +90,7 @@ export function layoutFaults(page: Page, inside?: string): Promise<string[]> {
      * it that the clipping boxes let show (the overlaps are looked for in that part).
      */
     const verdict = (text: Element): Verdict => {
-      const box = text.getBoundingClientRect();
+      const box = inkBox(text);
       const seen = DOMRect.fromRect(box);
       let fault: string | null = null;
       // Inside a scrolling box a text may lie outside the boxes around that box.
@@ -76,6 +99,11 @@ export function layoutFaults(page: Page, inside?: string): Promise<string[]> {
       for (let outer = text.parentElement; outer && outer !== document.body;) {
         if (beneath(outer)) return { outOfSight: true, fault, seen };
         const style = getComputedStyle(outer);
+        // A box that only groups its children (display: contents) draws no box of its own.
+        if (style.display === 'contents') {
+          outer = outer.parentElement;
+          continue;
+        }
         const scrolls = /(auto|scroll)/.test(style.overflowY + style.overflowX);
         const clips = style.overflowY !== 'visible' || style.overflowX !== 'visible';
         const around = outer.getBoundingClientRect();
@@ -130,12 +158,24 @@ export function layoutFaults(page: Page, inside?: string): Promise<string[]> {
     }
 
     // A text that flows inline with others is compared line by line: its whole box would also
-    // cover the ends of the lines around it.
+    // cover the ends of the lines around it. Only the part of each line that shows counts: a line
+    // half scrolled out of its scrolling box does not run into what lies beyond that box.
     const overlap = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
+    const common = (a: DOMRect, b: DOMRect) => {
+      const [left, top] = [Math.max(a.left, b.left), Math.max(a.top, b.top)];
+      return new DOMRect(
+        left,
+        top,
+        Math.min(a.right, b.right) - left,
+        Math.min(a.bottom, b.bottom) - top,
+      );
+    };
     const pieces = shown.map(({ text, seen }) =>
-      [...text.getClientRects()].filter((line) => overlap(line, seen)),
+      [...text.getClientRects()]
+        .filter((line) => overlap(line, seen))
+        .map((line) => common(line, seen)),
     );
     for (let i = 0; i < shown.length; i += 1) {
       for (let j = i + 1; j < shown.length; j += 1) {
