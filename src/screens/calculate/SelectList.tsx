@@ -13,7 +13,7 @@ type Props = NativeStackScreenProps<CalculateStackParamList, 'SelectList'>;
 
 type Item = SelectItem | BreedRow;
 
-/** Every row has the same height, so the long breed list can be laid out without measuring. */
+/** A row's usual height; a longer name, or a larger text, makes its row taller. */
 export const ROW_HEIGHT = 50;
 
 const isBreedRow = (item: Item): item is BreedRow => 'speciesId' in item;
@@ -48,7 +48,6 @@ export default function SelectList({ navigation, route }: Props) {
       // Codes are unique within a list; names are not ("Mixed" appears twice).
       keyExtractor={(item) => item.value}
       initialNumToRender={20}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       renderItem={({ item }) => {
         const checked = item.value === selected?.value;
         return (
@@ -59,9 +58,7 @@ export default function SelectList({ navigation, route }: Props) {
             style={styles.row}
             onPress={() => choose(item)}
           >
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
+            <Text style={styles.name}>{item.name}</Text>
             {checked ? (
               <MaterialIcons
                 name="check"
@@ -81,7 +78,8 @@ export default function SelectList({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   row: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -66,6 +66,15 @@ function scrollListTo(index: number) {
   const list = screen.getByTestId('select-list');
   const size = { width: 400, height: 800 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  // Rows are as tall as their text: each drawn row reports its place, as the phone's layout does
+  // (at the usual font size every name fits one row of the usual height).
+  const items = listedItems();
+  for (const row of screen.getAllByTestId(/^select-row-/)) {
+    const at = items.findIndex((item) => `select-row-${item.value}` === row.props.testID);
+    fireEvent(row, 'layout', {
+      nativeEvent: { layout: { x: 0, y: ROW_HEIGHT * at, width: size.width, height: ROW_HEIGHT } },
+    });
+  }
   fireEvent(list, 'contentSizeChange', size.width, ROW_HEIGHT * listedItems().length);
   fireEvent.scroll(list, {
     nativeEvent: {
