@@ -212,3 +212,23 @@ export function phoneNetworking(route: { socketPath?: string } = {}) {
     },
   };
 }
+
+/**
+ * Gives the tests of one file React Native's own XMLHttpRequest and FormData, as a phone has them
+ * before anything that sends is loaded, over the phone's networking module that the file mocks
+ * (see `phoneNetworking`); the globals are given back after the file. Call it before the file's
+ * own `beforeAll` that loads what sends.
+ */
+export function withPhoneRequests(): void {
+  const globals = globalThis as { XMLHttpRequest?: unknown; FormData: unknown };
+  const saved = { XMLHttpRequest: globals.XMLHttpRequest, FormData: globals.FormData };
+  beforeAll(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    globals.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
+    globals.FormData = require('react-native/Libraries/Network/FormData').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  afterAll(() => {
+    Object.assign(globals, saved);
+  });
+}

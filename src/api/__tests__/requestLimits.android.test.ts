@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import {
   listenOnLocalSocket,
   phoneNetworking,
+  withPhoneRequests,
   type LocalSocketServer,
 } from '../../test-utils/loopbackServer';
 
@@ -27,29 +28,22 @@ let server: LocalSocketServer;
 let apiClient: typeof import('../apiClient').default;
 let postRadiograph: typeof import('../../screens/stonelens/api').postRadiograph;
 
-const globals = globalThis as { XMLHttpRequest?: unknown; FormData: unknown };
-const saved = { XMLHttpRequest: globals.XMLHttpRequest, FormData: globals.FormData };
-
 const picture = (() => {
   const file = join(mkdtempSync(join(tmpdir(), 'radiographs-')), 'IMG_0042.jpg');
   writeFileSync(file, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
   return { uri: `file://${file}`, width: 4, height: 3 };
 })();
 
+// As on a phone, the platform's XMLHttpRequest is there before axios is first loaded.
+withPhoneRequests();
 beforeAll(async () => {
   server = await listenOnLocalSocket((req, res) => serve(req, res));
   route.socketPath = server.socketPath;
-  // As on a phone, the platform's XMLHttpRequest is there before axios is first loaded.
-  globals.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
-  globals.FormData = require('react-native/Libraries/Network/FormData').default;
   apiClient = require('../apiClient').default;
   postRadiograph = require('../../screens/stonelens/api').postRadiograph;
 });
 
-afterAll(() => {
-  Object.assign(globals, saved);
-  return server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   networking.calls.length = 0;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The upload on the phone's own networking path, against a real HTTP server: React Native's
 // FormData and XMLHttpRequest, over a stand-in for the native networking module on node:http (see
 // phoneNetworking). The server listens on a local socket, whose small buffers let its reading pace
@@ -15,6 +14,7 @@ import { requestLimits } from '../../../api/requestLimits';
 import {
   listenOnLocalSocket,
   phoneNetworking,
+  withPhoneRequests,
   type LocalSocketServer,
 } from '../../../test-utils/loopbackServer';
 import { renderWithProviders } from '../../../test-utils/render';
@@ -60,20 +60,12 @@ function answer(res: ServerResponse) {
   res.end(struvite);
 }
 
-const globals = globalThis as { XMLHttpRequest?: unknown; FormData: unknown };
-const saved = { XMLHttpRequest: globals.XMLHttpRequest, FormData: globals.FormData };
-
+withPhoneRequests();
 beforeAll(async () => {
   server = await listenOnLocalSocket((req, res) => serve(req, res));
   route.socketPath = server.socketPath;
-  globals.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
-  globals.FormData = require('react-native/Libraries/Network/FormData').default;
 });
-
-afterAll(() => {
-  Object.assign(globals, saved);
-  return server.close();
-});
+afterAll(() => server.close());
 
 const savedLimits = { uploadSilenceMs: 0, uploadCapMs: 0 };
 let warn: jest.SpyInstance;
