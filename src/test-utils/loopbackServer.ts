@@ -58,6 +58,8 @@ export type NativeCall = {
   timeout: number;
   /** How often the sending of the body was reported. */
   sentReports: number;
+  /** Whether the app gave the call up (the phone then cancels it on the wire). */
+  aborted: boolean;
 };
 
 type Subscription = { remove: () => void };
@@ -122,7 +124,7 @@ export function phoneNetworking(route: { socketPath?: string } = {}) {
       callback: (requestId: number) => void,
     ) {
       const id = nextId++;
-      const call: NativeCall = { method, url, timeout, sentReports: 0 };
+      const call: NativeCall = { method, url, timeout, sentReports: 0, aborted: false };
       calls.push(call);
       const headers: Record<string, string> = { ...appHeaders };
       const payload = payloadOf(data, headers);
@@ -174,6 +176,7 @@ export function phoneNetworking(route: { socketPath?: string } = {}) {
             }, timeout)
           : undefined;
       open.set(id, () => {
+        call.aborted = true;
         done = true;
         clearTimeout(callTimer);
         open.delete(id);

@@ -167,6 +167,8 @@ describe('a radiograph upload on a slow network', () => {
     expect(await screen.findByText('Submit for testing')).toBeTruthy();
     expect(screen.getByTestId('shown-picture')).toBeTruthy();
     expect(screen.queryByText('Struvite')).toBeNull();
+    // The silent call is given up, not left running on the wire until the cap.
+    expect(networking.calls[0].aborted).toBe(true);
 
     serve = (req, res) => {
       req.resume();
