@@ -26,12 +26,5 @@ export default function MainButton(props: ButtonProps) {
 const styles = StyleSheet.create({
   // At least 48 high: a title that takes more lines, with a larger font, makes it taller.
   button: { backgroundColor: colors.yellow, minHeight: 48 },
-  // A title wider than the button takes more lines rather than running past its sides.
-  title: {
-    flexShrink: 1,
-    fontFamily: 'RalewayBold',
-    fontSize: 16,
-    lineHeight: 19,
-    color: colors.lightBlack,
-  },
+  title: { fontFamily: 'RalewayBold', fontSize: 16, lineHeight: 19, color: colors.lightBlack },
 });
