@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,9 +10,9 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { authSlice } from './authSlice';
-import { calculateSlice } from './calculateSlice';
-import { persistStorage } from './persistStorage';
+import { authSlice, logIn, logOut } from './authSlice';
+import { calculateSlice, setSelected } from './calculateSlice';
+import { createPersistStorage, type PartName, type PersistStorage } from './persistStorage';
 
 const rootReducer = combineReducers({
   auth: authSlice.reducer,
@@ -26,8 +26,36 @@ export const persistConfig = {
   // The root is stored under exactly "root1".
   keyPrefix: '',
   version: 1,
-  storage: persistStorage,
 };
+
+/**
+ * How long a start waits for storage to give back the stored state (ms); the splash stays
+ * meanwhile. An old phone just after boot, or one with a full disk, can take several seconds for
+ * its first read. Past this the app opens signed out with the initial selection, so that storage
+ * that never answers cannot hold it for ever; what storage holds is not written over in that run
+ * (see createPersistStorage).
+ */
+export const STORAGE_WAIT_MS = 30_000;
+
+// The actions by which the user changes a part: from then on that part is written as the run
+// holds it, even over a stored value that this run could not read. The push registration's
+// `updatePushToken` is not one of them: it runs at every start, wanted or not.
+const userActions: Record<string, PartName> = {
+  [logIn.type]: 'auth',
+  [logOut.type]: 'auth',
+  [setSelected.type]: 'calculate',
+};
+
+function noteUserChanges(storage: PersistStorage): Middleware {
+  return (api) => (next) => (action) => {
+    const part = isAction(action) ? userActions[action.type] : undefined;
+    if (part === undefined) return next(action);
+    const before = (api.getState() as RootState)[part];
+    const result = next(action);
+    if ((api.getState() as RootState)[part] !== before) storage.changedByUser(part);
+    return result;
+  };
+}
 
 // In a development build the store checks every action and state: that nothing changes the state
 // in place and that both hold plain values only. Each check warns when it takes longer than 32 ms.
@@ -35,12 +63,15 @@ export const persistConfig = {
 // nothing of their time.
 const devCheckTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Infinity } : {};
 
-/** Builds a store over the persisted root. `timeout` bounds the wait for storage (ms, 0 = none). */
+/**
+ * Builds a store over the persisted root. `timeout` bounds the wait for storage (ms, 0 = none;
+ * STORAGE_WAIT_MS when not given).
+ */
 export function makeStore(options: { timeout?: number } = {}) {
-  const reducer = persistReducer(
-    { ...persistConfig, ...(options.timeout !== undefined ? { timeout: options.timeout } : {}) },
-    rootReducer,
-  );
+  const storage = createPersistStorage({ wait: options.timeout ?? STORAGE_WAIT_MS });
+  // The storage keeps the bound itself and always answers within it, so it knows whether its
+  // answer was used; the state container's own time-out would start the run without telling it.
+  const reducer = persistReducer({ ...persistConfig, storage, timeout: 0 }, rootReducer);
   return configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
@@ -50,7 +81,7 @@ export function makeStore(options: { timeout?: number } = {}) {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           ...devCheckTiming,
         },
-      }),
+      }).concat(noteUserChanges(storage)),
   });
 }
 

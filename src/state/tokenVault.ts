@@ -49,14 +49,13 @@ export function decodeUserSession(text: string | null | undefined): UserSession 
 
 async function readText(): Promise<string | null> {
   if (Platform.OS === 'web') return memorySession ?? sessionStore()?.getItem(SESSION_KEY) ?? null;
-  try {
-    return await SecureStore.getItemAsync(SESSION_KEY);
-  } catch {
-    return null;
-  }
+  return SecureStore.getItemAsync(SESSION_KEY);
 }
 
-/** The stored token with its user's id; nothing when none is stored or it cannot be read. */
+/**
+ * The stored token with its user's id; nothing when none is stored. Rejects when the secure
+ * store cannot be read (locked, or an entry it cannot decrypt): that is not the same as no token.
+ */
 export async function readUserSession(): Promise<UserSession | null> {
   return decodeUserSession(await readText());
 }
