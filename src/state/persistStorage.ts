@@ -182,7 +182,9 @@ export function createPersistStorage({ wait }: { wait: number }): PersistStorage
       }
       if (raw === TIMED_OUT) {
         // Written over a root that cannot be read, the change would erase its other parts.
-        console.warn('The stored state cannot be read; this change is written with the next one.');
+        console.warn(
+          'The stored state cannot be read; this change is written with the next change.',
+        );
         return;
       }
       const stored = raw === null ? undefined : parse(raw);

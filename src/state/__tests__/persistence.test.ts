@@ -51,10 +51,19 @@ beforeEach(async () => {
   secureStore.__values.clear();
 });
 
+// The storage mocks are the setup's own functions: a test's answers are taken off them again.
+const storageMocks = [
+  AsyncStorage.getItem,
+  secureStore.getItemAsync,
+  secureStore.setItemAsync,
+  secureStore.deleteItemAsync,
+].map((fn) => [fn as jest.Mock, (fn as jest.Mock).getMockImplementation()!] as const);
+
 // The writes that a start leaves pending end within its test.
 afterEach(async () => {
   await Promise.all(started.splice(0).map((persistor) => persistor.flush()));
   jest.restoreAllMocks();
+  for (const [mock, answer] of storageMocks) mock.mockReset().mockImplementation(answer);
 });
 
 describe('restoring the persisted root', () => {
@@ -243,5 +252,217 @@ describe('a secure store that fails', () => {
     store.dispatch({ type: 'auth/logOut' });
     await persistor.flush();
     expect(JSON.parse((await stored()).auth).id).toBeUndefined();
+  });
+});
+
+describe('a start that cannot read what is stored writes nothing over it', () => {
+  const signedInRoot = encode({
+    auth: { id: 5, email: 'a@b.test', clinicName: 'North', pushToken: 'push-1' },
+    calculate: canine,
+    _persist: { version: 1, rehydrated: true },
+  });
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const getToken = secureStore.getItemAsync as jest.Mock;
+
+  /** The next call of the mock answers only once the returned function is called. */
+  const holdNext = (mock: jest.Mock) => {
+    const answer = mock.getMockImplementation()!;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    mock.mockImplementationOnce(async (...args: unknown[]) => {
+      await released;
+      return answer(...args);
+    });
+    return release;
+  };
+
+  /**
+   * A new start whose store waits `timeout` ms for storage (the default wait when not given);
+   * `arrange` sets up this start's answers and gives what lets a held answer come.
+   */
+  async function startWaiting(timeout: number | undefined, arrange: () => () => void = () => noop) {
+    let mod!: StoreModule;
+    let persist!: typeof import('redux-persist').persistStore;
+    // The module's own store in this registry never hears from storage: it neither restores nor
+    // writes, and the start under test is the one built here.
+    getItem.mockImplementationOnce(() => new Promise(() => undefined));
+    jest.isolateModules(() => {
+      mod = require('../store');
+      persist = require('redux-persist').persistStore;
+    });
+    const release = arrange();
+    const store = mod.makeStore(timeout === undefined ? {} : { timeout });
+    const persistor = persist(store);
+    started.push(persistor);
+    const restored = new Promise<void>((resolve) => {
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    return { store, persistor, restored, release };
+  }
+  const noop = () => undefined;
+
+  const failures: [string, () => () => void][] = [
+    [
+      'the stored root cannot be read',
+      () => (getItem.mockRejectedValueOnce(new Error('EIO')), noop),
+    ],
+    ['storage gives the root only after the wait', () => holdNext(getItem)],
+    ['the token cannot be read', () => (getToken.mockRejectedValueOnce(new Error('locked')), noop)],
+    ['the secure store answers only after the wait', () => holdNext(getToken)],
+  ];
+
+  type Store = StoreModule['store'];
+  const clinic5 = {
+    id: 5,
+    email: 'a@b.test',
+    clinicName: 'North',
+    pushToken: 'push-1',
+    apiToken: 'user-5-token',
+  };
+  // What the next start finds: the user record, and the stored selection or the one that the
+  // failed run ended with.
+  const runs: [string, (store: Store) => void, Record<string, unknown>, 'stored' | 'run'][] = [
+    [
+      'nothing but the push registration',
+      (store) => store.dispatch({ type: 'auth/updatePushToken', payload: 'push-2' }),
+      clinic5,
+      'stored',
+    ],
+    [
+      'a sign-in',
+      (store) =>
+        store.dispatch({
+          type: 'auth/logIn',
+          payload: { id: 7, apiToken: 'user-7-token', clinicName: 'South', pushToken: 'push-2' },
+        }),
+      { id: 7, apiToken: 'user-7-token', clinicName: 'South', pushToken: 'push-2' },
+      'stored',
+    ],
+    [
+      'a sign-in and a sign-out',
+      (store) => {
+        store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+        store.dispatch({ type: 'auth/updatePushToken', payload: 'push-2' });
+        store.dispatch({ type: 'auth/logOut' });
+      },
+      { pushToken: 'push-2' },
+      'stored',
+    ],
+    [
+      'a Calculate selection',
+      (store) =>
+        store.dispatch({
+          type: 'calculate/setSelected',
+          payload: { type: 'gender', item: { name: 'Female', value: '2' } },
+        }),
+      clinic5,
+      'run',
+    ],
+  ];
+
+  describe.each(failures)('when %s', (_failure, arrange) => {
+    it.each(runs)(
+      'the next start shows what the run did: %s',
+      async (_run, act, auth, selection) => {
+        await AsyncStorage.setItem('root1', signedInRoot);
+        await writeUserSession({ id: 5, token: 'user-5-token' });
+        const failed = await startWaiting(10, arrange);
+        await failed.restored;
+        failed.release();
+        // This run goes on signed out.
+        expect(failed.store.getState().auth.id).toBeUndefined();
+        act(failed.store);
+        await failed.persistor.flush();
+
+        const next = await startStore();
+        expect(next.getState().auth).toEqual(auth);
+        expect(next.getState().calculate).toEqual(
+          selection === 'stored' ? canine : failed.store.getState().calculate,
+        );
+        if (auth.apiToken === undefined) expect(secureStore.__values.size).toBe(0);
+      },
+    );
+  });
+
+  it('waits for a slow first read well past a few seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem('root1', signedInRoot);
+      await writeUserSession({ id: 5, token: 'user-5-token' });
+      const slow = await startWaiting(undefined, () => {
+        const answer = getItem.getMockImplementation()!;
+        getItem.mockImplementationOnce(async (...args: unknown[]) => {
+          await new Promise((resolve) => setTimeout(resolve, 20_000));
+          return answer(...args);
+        });
+        return noop;
+      });
+      await jest.advanceTimersByTimeAsync(20_000);
+      await slow.restored;
+      expect(slow.store.getState().auth).toMatchObject({ id: 5, apiToken: 'user-5-token' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a root that does not decode until the user changes a part', async () => {
+    await AsyncStorage.setItem('root1', '{broken');
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'auth/updatePushToken', payload: 'push-2' });
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('root1')).toBe('{broken');
+
+    store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    await persistor.flush();
+    expect(JSON.parse((await stored()).auth)).toMatchObject({ id: 7 });
+  });
+
+  it('keeps a part that does not decode while the other part is written', async () => {
+    await AsyncStorage.setItem(
+      'root1',
+      JSON.stringify({ auth: JSON.stringify({ pushToken: 'push-1' }), calculate: '{oops' }),
+    );
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    await persistor.flush();
+    expect((await stored()).calculate).toBe('{oops');
+
+    store.dispatch({
+      type: 'calculate/setSelected',
+      payload: { type: 'breed', item: canine.breed },
+    });
+    await persistor.flush();
+    expect(JSON.parse((await stored()).calculate).breed.name).toBe('Beagle');
+    expect(JSON.parse((await stored()).auth).id).toBe(7);
+  });
+
+  it('holds back a change while the stored root still cannot be read, and writes it with the next', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const { store, persistor, restored } = await startWaiting(10, () => {
+      getItem.mockRejectedValueOnce(new Error('EIO')).mockRejectedValueOnce(new Error('EIO'));
+      return noop;
+    });
+    await restored;
+    store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('root1')).toBe(signedInRoot);
+    expect(await readUserSession()).toEqual({ id: 5, token: 'user-5-token' });
+    expect(warn).toHaveBeenCalled();
+
+    store.dispatch({
+      type: 'calculate/setSelected',
+      payload: { type: 'gender', item: { name: 'Female', value: '2' } },
+    });
+    await persistor.flush();
+    const next = await startStore();
+    expect(next.getState().auth).toMatchObject({ id: 7, apiToken: 'user-7-token' });
+    expect(next.getState().calculate.gender.name).toBe('Female');
   });
 });
