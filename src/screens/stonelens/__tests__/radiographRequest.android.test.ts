@@ -81,7 +81,9 @@ describe('an upload that has ended', () => {
   `('$case leaves no timer running', async ({ events, outcome }) => {
     const { sent, id } = await startUpload();
     for (const [event, ...values] of events(id)) networking.tell(event, ...values);
-    await expect(sent)[outcome].toBeDefined();
+    await (outcome === 'resolves'
+      ? expect(sent).resolves.toMatchObject({ status: expect.any(Number) })
+      : expect(sent).rejects.toThrow());
 
     expect(jest.getTimerCount()).toBe(0);
     expect(strayAborts()).toEqual([]);
