@@ -1,7 +1,10 @@
 // The accessibility checks of the end-to-end tests: axe-core on the page as it stands, and the
 // stops that the Tab key makes.
 import { AxeBuilder } from '@axe-core/playwright';
+import { appendFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+
+import type { LetThrough } from './letThrough';
 
 /** The palette's contrast (grey tab labels, white on red) is the app's look: listed, not failed. */
 const toleratedRules = new Set(['color-contrast']);
@@ -13,9 +16,20 @@ export type AxeFinding = { rule: string; impact: string; nodes: string[] };
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
 /**
- * The critical and serious findings of axe-core on the page, but for the tolerated contrast,
- * which it prints, one line per pair of colours, so that it stays in sight.
+ * Keeps a tolerated finding for the run's summary (see letThrough.ts), which names each pair of
+ * colours once, so that the contrast stays in sight without a line from every check. Outside a
+ * run with that summary, it prints one line.
  */
+function letThrough(finding: LetThrough) {
+  const file = process.env.E2E_LET_THROUGH_FILE;
+  if (file) appendFileSync(file, `${JSON.stringify(finding)}\n`);
+  else {
+    const listed = finding.pairs.map(([pair, count]) => `${pair} x${count}`).join(', ');
+    process.stdout.write(`${finding.where}: ${finding.rule} let through: ${listed}\n`);
+  }
+}
+
+/** The critical and serious findings of axe-core on the page, but for the tolerated contrast. */
 export async function blockingAxeFindings(page: Page, where: string): Promise<AxeFinding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.filter((violation) => blocking.has(violation.impact ?? ''));
@@ -26,8 +40,7 @@ export async function blockingAxeFindings(page: Page, where: string): Promise<Ax
       const pair = `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})`;
       pairs.set(pair, (pairs.get(pair) ?? 0) + 1);
     }
-    const listed = [...pairs].map(([pair, count]) => `${pair} x${count}`).join(', ');
-    console.log(`${where}: ${violation.id} let through: ${listed}`);
+    letThrough({ where, rule: violation.id, pairs: [...pairs] });
   }
   return found
     .filter((violation) => !toleratedRules.has(violation.id))

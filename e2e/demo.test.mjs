@@ -1,8 +1,9 @@
 // Self-check of the demo's own start: node --test e2e/demo.test.mjs. The web export is never run
-// here: `npx` is a stand-in that only notes that it was called.
+// here: `npx` is a stand-in that notes that it was called and fails, but for the one folder that a
+// test names (DEMO_CHECK_BUILD_INTO), where it writes an index.html that the test knows.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -25,6 +26,37 @@ async function freePort() {
   return port;
 }
 
+/**
+ * Starts the demo with `env`; resolves with the addresses that it prints once both its servers
+ * are up, and `stop`, which ends it. Rejects with its output if it ends before.
+ */
+function startDemo(env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [DEMO], {
+      env: { ...process.env, PATH: `${folder}${delimiter}${process.env.PATH}`, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const ended = new Promise((done) => child.on('close', done));
+    const stop = () => {
+      child.kill();
+      return ended;
+    };
+    const read = (chunk) => {
+      output += chunk;
+      const app = /^App:\s+(\S+)/m.exec(output)?.[1];
+      const standIn = /^Stand-in service:\s+(\S+)/m.exec(output)?.[1];
+      if (app && standIn) resolve({ app, standIn, stop });
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    ended.then((code) =>
+      reject(new Error(`the demo ended (${code}) before it served:\n${output}`)),
+    );
+  });
+}
+
 /** Runs the demo with `env` and resolves with its exit code and output once it ends. */
 function runDemo(env) {
   return new Promise((resolve, reject) => {
@@ -42,10 +74,18 @@ function runDemo(env) {
 
 before(async () => {
   folder = mkdtempSync(join(tmpdir(), 'demo-check-'));
-  // Stands in for `npx expo export`: notes its arguments and fails, so that no export can run.
+  // Stands in for `npx expo export`: notes its arguments (in DEMO_CHECK_RECORD, or npx-called)
+  // and fails, but for an export into DEMO_CHECK_BUILD_INTO, which gets DEMO_CHECK_PAGE as its
+  // index.html.
   writeFileSync(
     join(folder, 'npx'),
-    `#!/bin/sh\necho "$@" >> "${join(folder, 'npx-called')}"\nexit 1\n`,
+    `#!/bin/sh
+echo "$@" >> "\${DEMO_CHECK_RECORD:-${join(folder, 'npx-called')}}"
+out=
+while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out="$2"; shift; done
+[ -n "$DEMO_CHECK_BUILD_INTO" ] && [ "\${out%/}" = "\${DEMO_CHECK_BUILD_INTO%/}" ] || exit 1
+mkdir -p "$out" && printf '%s' "$DEMO_CHECK_PAGE" > "$out/index.html"
+`,
   );
   chmodSync(join(folder, 'npx'), 0o755);
   holder = createServer();
@@ -87,4 +127,41 @@ describe('demo start', () => {
       assert.ok(dir.startsWith(new URL('../dist/', import.meta.url).pathname), dir);
     }
   });
+
+  // The page printed answers with the build that this start exported, from the folder of its
+  // ports or the one that E2E_WEB_DIR names: never the end-to-end tests' dist/web.
+  for (const given of [false, true]) {
+    it(`serves the build that it exported into ${given ? 'E2E_WEB_DIR' : 'the folder of its ports'}`, async () => {
+      const standInPort = await freePort();
+      const webPort = await freePort();
+      const webDir = given ? join(folder, 'given-build') : demoWebDir(standInPort, webPort);
+      const record = join(folder, `exports-${webPort}`);
+      const page = `<!doctype html><title>demo check ${webPort}</title>`;
+      assert.equal(existsSync(webDir), false, `${webDir} is there before the start`);
+      const demo = await startDemo({
+        STAND_IN_PORT: String(standInPort),
+        WEB_PORT: String(webPort),
+        E2E_WEB_DIR: given ? webDir : '',
+        DEMO_CHECK_BUILD_INTO: webDir,
+        DEMO_CHECK_RECORD: record,
+        DEMO_CHECK_PAGE: page,
+      });
+      try {
+        assert.equal(demo.app, `http://${HOST}:${webPort}`);
+        assert.equal(demo.standIn, `http://${HOST}:${standInPort}/api/v4/`);
+        for (const path of ['/', '/1234']) {
+          const answer = await fetch(`${demo.app}${path}`);
+          assert.equal(answer.status, 200, path);
+          assert.equal(await answer.text(), page, path);
+        }
+        const exports = readFileSync(record, 'utf8').trim().split('\n');
+        assert.equal(exports.length, 1, exports.join('\n'));
+        assert.match(exports[0], /^expo export --platform web --output-dir (\S+)$/);
+        assert.equal(exports[0].split(' ').at(-1).replace(/\/+$/, ''), webDir.replace(/\/+$/, ''));
+      } finally {
+        await demo.stop();
+        rmSync(webDir, { recursive: true, force: true });
+      }
+    });
+  }
 });

@@ -10,4 +10,6 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/'],
   testTimeout: 60000,
   setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
 };

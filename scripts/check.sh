@@ -22,8 +22,9 @@ set -e
 node -e 'const r=require("./dist/jest-results.json");console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
 [ "$status" -eq 0 ]
 
-step "stand-in service and demo server self-checks"
-node --test e2e/stand-in/stand-in.test.mjs e2e/serve.test.mjs e2e/ports.test.mjs e2e/demo.test.mjs
+step "self-checks: CI's Node gate, the stand-in service and the demo server"
+node --test .ci/node-gate.test.mjs e2e/stand-in/stand-in.test.mjs e2e/serve.test.mjs e2e/ports.test.mjs \
+  e2e/demo.test.mjs
 
 step "build settings carried by each export"
 node scripts/check-build-settings.mjs

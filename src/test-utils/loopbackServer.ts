@@ -1,9 +1,9 @@
 import { EventEmitter } from 'node:events';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, request as httpRequest, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 export type LoopbackServer = {
   server: Server;
@@ -35,6 +35,7 @@ export type LocalSocketServer = {
   server: Server;
   /** The file of the server's socket. */
   socketPath: string;
+  /** Stops the server as `LoopbackServer.close` does, and removes the socket's folder. */
   close: () => Promise<void>;
 };
 
@@ -47,7 +48,13 @@ export async function listenOnLocalSocket(handler: RequestListener): Promise<Loc
   const server = createServer(handler);
   const socketPath = join(mkdtempSync(join(tmpdir(), 'service-')), 'http.sock');
   await new Promise<void>((resolve) => server.listen(socketPath, resolve));
-  return { server, socketPath, close: closer(server) };
+  const close = closer(server);
+  return {
+    server,
+    socketPath,
+    close: () =>
+      close().finally(() => rmSync(dirname(socketPath), { recursive: true, force: true })),
+  };
 }
 
 /** One call that the app handed to the phone's native networking. */

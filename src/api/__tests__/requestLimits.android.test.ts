@@ -2,10 +2,10 @@
 // The limits that the phone's requests are sent with, as the native networking receives them:
 // React Native's XMLHttpRequest over a stand-in for the native networking module on node:http
 // (see phoneNetworking), against a real HTTP server on a local socket.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import {
   listenOnLocalSocket,
@@ -43,7 +43,10 @@ beforeAll(async () => {
   postRadiograph = require('../../screens/stonelens/api').postRadiograph;
 });
 
-afterAll(() => server.close());
+afterAll(() => {
+  rmSync(dirname(new URL(picture.uri).pathname), { recursive: true, force: true });
+  return server.close();
+});
 
 beforeEach(() => {
   networking.calls.length = 0;

@@ -180,6 +180,7 @@ afterAll(async () => {
 // ---------------------------------------------------------------------------------------------
 
 const pictureDir = fs.mkdtempSync(path.join(os.tmpdir(), 'radiographs-'));
+afterAll(() => fs.rmSync(pictureDir, { recursive: true, force: true }));
 function pictureFile(name: string, bytes: number[]) {
   const file = path.join(pictureDir, name);
   fs.writeFileSync(file, Buffer.from(bytes));

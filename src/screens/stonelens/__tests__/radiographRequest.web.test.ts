@@ -50,3 +50,42 @@ it('waits past the silence for an answer that comes within the cap', async () =>
     text: '{"prediction":"Urate"}',
   });
 });
+
+// The cap's timer of a call that has ended, left running, would abort a finished call ten minutes
+// later. Only the timers are faked: the server and the client's sockets run as they do.
+describe('an upload that has ended', () => {
+  const limits = { uploadSilenceMs: 30_000, uploadCapMs: 600_000 };
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The answer breaks off once its head has come: at the reading of the body.
+  const breakOff = (res: ServerResponse) =>
+    res.writeHead(200).write('{"pre', () => res.socket?.destroy());
+
+  it.each`
+    case                            | serving                                                          | outcome
+    ${'with an answer'}             | ${(res: ServerResponse) => res.end('{"prediction":"Urate"}')}    | ${'resolves'}
+    ${'with an error status'}       | ${(res: ServerResponse) => res.writeHead(500).end('model down')} | ${'resolves'}
+    ${'when the connection drops'}  | ${(res: ServerResponse) => res.socket?.destroy()}                | ${'rejects'}
+    ${'when the answer breaks off'} | ${breakOff}                                                      | ${'rejects'}
+  `('$case leaves no timer running', async ({ serving, outcome }) => {
+    answer = serving;
+    const sent = sendRadiograph(url, { locale: 'en' }, 'picture' as never, limits);
+    await (outcome === 'resolves'
+      ? expect(sent).resolves.toBeDefined()
+      : expect(sent).rejects.toThrow());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('at the cap leaves no timer running', async () => {
+    const sent = sendRadiograph(url, { locale: 'en' }, 'picture' as never, limits);
+    const outcome = expect(sent).rejects.toThrow('network request timed out');
+    await jest.advanceTimersByTimeAsync(limits.uploadCapMs);
+    await outcome;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

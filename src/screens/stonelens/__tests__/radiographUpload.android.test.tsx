@@ -5,10 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { requestLimits } from '../../../api/requestLimits';
 import {
@@ -65,7 +65,10 @@ beforeAll(async () => {
   server = await listenOnLocalSocket((req, res) => serve(req, res));
   route.socketPath = server.socketPath;
 });
-afterAll(() => server.close());
+afterAll(() => {
+  rmSync(dirname(new URL(pictureUri).pathname), { recursive: true, force: true });
+  return server.close();
+});
 
 const savedLimits = { uploadSilenceMs: 0, uploadCapMs: 0 };
 let warn: jest.SpyInstance;
