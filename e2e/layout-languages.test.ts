@@ -18,6 +18,7 @@ import {
 import {
   answerCalculateOnce,
   cutFields,
+  drawnTabTitles,
   largeText,
   layoutFaults,
   longTitles,
@@ -105,6 +106,11 @@ const languages: { locale: string; words: Words }[] = [
     },
   },
 ];
+
+const tabTitles: Record<string, string[]> = {
+  'de-DE': ['Harnstein ermitteln', 'Stonelens', 'Proben', 'Ressourcen', 'Empfehlung'],
+  'fr-FR': ['CALCulate', 'Stonelens', 'Echantillons', 'Ressources', 'Conseil'],
+};
 
 const walks = [1.3, 2].flatMap((factor) => languages.map((language) => ({ ...language, factor })));
 
@@ -233,4 +239,72 @@ describe.each(walks)('at 360 wide in $locale with the text $factor times as larg
     expect(findings).toEqual({});
     await context.close();
   }, 180000);
+});
+
+/** The tab bar's own size of its titles. */
+const titleSize = 10;
+
+describe.each(
+  [320, 360].flatMap((width) =>
+    [1, 2].flatMap((factor) =>
+      Object.entries(tabTitles).map(([locale, titles]) => ({ width, factor, locale, titles })),
+    ),
+  ),
+)('at $width wide in $locale with the text $factor times as large', (walk) => {
+  it('every tab title shows whole, unbroken and at 0.8 of its size or more if it has two words', async () => {
+    const context = await browser().newContext({
+      locale: walk.locale,
+      viewport: { width: walk.width, height: 700 },
+    });
+    await context.addInitScript(largeText, { factor: walk.factor, keep: ['material'] });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await shown(page.getByText('Affenpinscher', exact)).waitFor();
+
+    const drawn = await drawnTabTitles(page, titleSize * walk.factor);
+    expect(drawn.map(({ title }) => title)).toEqual(walk.titles);
+    for (const { title, scale, lines, cut, widest, room } of drawn) {
+      const words = title.split(' ');
+      // Below 0.8 of its size only a title of one word, or one whose two lines would not fit at 0.8
+      // either (a word alone wider than that): one of several words takes two lines first.
+      const tooSmall =
+        scale < 0.8 && words.length > 1 && (lines.length < 2 || (widest / scale) * 0.8 <= room);
+      expect({ title, cut, words: lines.flat(), tooSmall }).toEqual({
+        title,
+        cut: false,
+        words,
+        tooSmall: false,
+      });
+      expect(lines.length).toBeLessThanOrEqual(words.length > 1 ? 2 : 1);
+    }
+    await context.close();
+  });
+});
+
+describe('in a browser window that narrows and widens again', () => {
+  it('a tab title drawn smaller in the narrow window is drawn at its full size again', async () => {
+    const context = await browser().newContext({
+      locale: 'de-DE',
+      viewport: { width: 320, height: 700 },
+    });
+    await context.addInitScript(largeText, { factor: 2, keep: ['material'] });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await shown(page.getByText('Affenpinscher', exact)).waitFor();
+    const ressourcen = async () =>
+      (await drawnTabTitles(page, titleSize * 2)).find(({ title }) => title === 'Ressourcen');
+
+    expect((await ressourcen())?.scale).toBeLessThan(1);
+    await page.setViewportSize({ width: 1024, height: 700 });
+    expect(await eventually(async () => (await ressourcen())?.scale === 1)).toBe(true);
+    expect(await ressourcen()).toMatchObject({
+      title: 'Ressourcen',
+      scale: 1,
+      lines: [['Ressourcen']],
+      cut: false,
+    });
+    await page.setViewportSize({ width: 320, height: 700 });
+    expect(await eventually(async () => ((await ressourcen())?.scale ?? 1) < 1)).toBe(true);
+    await context.close();
+  });
 });

@@ -271,3 +271,68 @@ export function cutFields(page: Page): Promise<string[]> {
       });
   });
 }
+
+/** A tab's title as the tab bar draws it. */
+export type DrawnTitle = {
+  title: string;
+  /** The drawn font size against `fullSize`. */
+  scale: number;
+  /** The words of each line that shows, in order. */
+  lines: string[][];
+  /** Whether the title's box is smaller than its text, or ends in an ellipsis. */
+  cut: boolean;
+  /** The widest drawn line against the room that the tab leaves it across, at the drawn size. */
+  widest: number;
+  room: number;
+};
+
+/**
+ * The titles of the tab bar: their size against `fullSize`, the words of each drawn line (read
+ * from the line boxes of each letter) and whether the title is cut.
+ */
+export function drawnTabTitles(page: Page, fullSize: number): Promise<DrawnTitle[]> {
+  return page.evaluate((full) => {
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    return tabs.map((tab) => {
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      let node: Text | null = null;
+      for (let next = walker.nextNode(); next; next = walker.nextNode()) {
+        const text = next.textContent ?? '';
+        // The icons are glyphs of the private use area.
+        if (text.trim() !== '' && !/^[\ue000-\uf8ff]/.test(text)) node = next as Text;
+      }
+      if (!node) return { title: '', scale: 0, lines: [], cut: true, widest: 0, room: 0 };
+      const label = node.parentElement as HTMLElement;
+      const content = node.textContent ?? '';
+      // Each letter's line is told by its box's top; a letter cut off by the line limit has none.
+      const range = document.createRange();
+      const lines: { top: number; text: string; left: number; right: number }[] = [];
+      for (let at = 0; at < content.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = [...range.getClientRects()].filter((rect) => rect.width > 0)[0];
+        if (!box) continue;
+        const line = lines.find((drawn) => Math.abs(drawn.top - box.top) < box.height / 2);
+        if (line) {
+          line.text += content[at];
+          [line.left, line.right] = [
+            Math.min(line.left, box.left),
+            Math.max(line.right, box.right),
+          ];
+        } else lines.push({ top: box.top, text: content[at], left: box.left, right: box.right });
+      }
+      const shown = lines.filter(({ top }) => top < label.getBoundingClientRect().bottom - 1);
+      return {
+        title: content,
+        scale: parseFloat(getComputedStyle(label).fontSize) / full,
+        lines: shown.map(({ text }) => text.split(/\s+/).filter((word) => word !== '')),
+        cut:
+          label.scrollWidth > label.clientWidth + 1 ||
+          label.scrollHeight > label.clientHeight + 1 ||
+          shown.length < lines.length,
+        widest: Math.max(0, ...shown.map(({ left, right }) => right - left)),
+        room: label.clientWidth,
+      };
+    });
+  }, fullSize);
+}

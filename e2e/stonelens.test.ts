@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  APP_URL,
   browserPerFile,
   clinic1,
   eventually,
@@ -17,6 +18,7 @@ import {
   STAND_IN_URL,
   type RecordedRequest,
 } from './browser';
+import { largeText } from './layoutFaults';
 
 const uploadPicture = path.join(__dirname, 'fixtures', 'radiograph-upload.jpg');
 
@@ -151,4 +153,33 @@ it('stays on the confirmation when the prediction fails, and sends again', async
   await page.getByText('Submit for testing').click();
   await page.getByText('Struvite', { exact: true }).waitFor();
   await context.close();
+});
+
+describe.each([
+  { width: 360, height: 800, factor: 1 },
+  { width: 360, height: 800, factor: 2 },
+  { width: 412, height: 915, factor: 1 },
+  { width: 412, height: 915, factor: 2 },
+])('at $width×$height with the text $factor times as large', ({ width, height, factor }) => {
+  it('the open terms show the whole of "Agree and Continue" above the tab bar', async () => {
+    const context = await browser().newContext({ locale: 'en-US', viewport: { width, height } });
+    // 'material' is the font of the app's icons, which keep their size.
+    await context.addInitScript(largeText, { factor, keep: ['material'] });
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await openTab(page, 'stonelens');
+
+    const agree = page.getByRole('button', { name: 'Agree and Continue', exact: true });
+    const tabBar = page.getByRole('tablist').locator('xpath=..');
+    /** How far the button's lowest edge lies above the tab bar's top; below it, less than 0. */
+    const clearance = async () => {
+      const [button, bar] = [await agree.boundingBox(), await tabBar.boundingBox()];
+      return button && bar && button.y >= 0 ? bar.y - (button.y + button.height) : -Infinity;
+    };
+    // The sheet opens by itself and comes to rest at its open point.
+    expect(await eventually(async () => (await clearance()) >= 0)).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await clearance()).toBeGreaterThanOrEqual(0);
+    await context.close();
+  });
 });

@@ -78,8 +78,8 @@ export default function MyTabs() {
         tabBarActiveTintColor: colors.lightRed,
         tabBarInactiveTintColor: colors.grey,
         tabBarLabelStyle: labelStyle,
-        // The title shrinks to fit a narrow tab, and the bar, 49 high with the default font,
-        // grows when a larger font makes the title taller.
+        // The title shrinks to fit a narrow tab, or takes two lines where shrinking would make it
+        // too small to read; the bar, 49 high with the default font, grows with the title.
         tabBarLabel: ({ color, children }) => (
           <TabLabel color={color} style={labelStyle}>
             {children}

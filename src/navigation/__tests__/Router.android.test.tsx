@@ -5,8 +5,9 @@
 // notification that started the app, once more. The app lands on the first tab then.
 //
 // The tab bar's titles are drawn by the phone's text view, which shrinks a title that is wider than
-// its tab (large text, a narrow phone) when told to fit it on its one line.
-import { screen, within } from '@testing-library/react-native';
+// its tab (large text, a narrow phone) when told to fit it to its lines: one line for a title of one
+// word or one that keeps 0.8 of its size on it, two lines, split between words, for the others.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -95,16 +96,76 @@ describe('a re-created activity', () => {
 });
 
 describe('the tab bar', () => {
-  it('draws each tab title on one line that the phone shrinks to fit its tab', async () => {
+  // The phone's text view, told to fit its text to N lines, draws it smaller until it takes no more
+  // than N lines; a word wider than its line is broken over lines of its own, which counts.
+  const fitted = (lines: number) => ({ numberOfLines: lines, adjustsFontSizeToFit: true });
+
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  /** The German tab bar, with the tab of `title` leaving it `room` and its title measured. */
+  async function germanTab(title: string, room: number, widths: number[]) {
+    handedOver(null, null);
+    await act(() => i18n.changeLanguage('de'));
+    renderWithProviders(<Router />, { navigation: false });
+    expect(await screen.findByText('Calculate:RootCalculate:')).toBeTruthy();
+    const tab = screen.getByRole('tab', { name: title });
+    const measure = within(tab).queryByText([title, ...title.split(' ')].join(' '), {
+      includeHiddenElements: true,
+    });
+    if (measure) {
+      fireEvent(measure.parent!.parent!, 'layout', { nativeEvent: { layout: { width: room } } });
+      fireEvent(measure, 'textLayout', {
+        nativeEvent: { lines: widths.map((width) => ({ width })) },
+      });
+    }
+    return tab;
+  }
+
+  it.each([
+    // A 360-wide phone: the title of two words would need 0.62 of its size on one line.
+    [
+      'two words that one line fits only below 0.8',
+      'Harnstein ermitteln',
+      62,
+      [100, 48, 47],
+      'Harnstein\nermitteln',
+      2,
+    ],
+    // A wider phone: one line at 0.9 of its size.
+    [
+      'two words that one line fits at 0.8 or more',
+      'Harnstein ermitteln',
+      90,
+      [100, 48, 47],
+      'Harnstein ermitteln',
+      1,
+    ],
+    [
+      'two words at their size',
+      'Harnstein ermitteln',
+      120,
+      [100, 48, 47],
+      'Harnstein ermitteln',
+      1,
+    ],
+    // One word is never broken: it shrinks, as far as its tab needs.
+    ['one word', 'Ressourcen', 30, [], 'Ressourcen', 1],
+  ])('%s: %j in a tab of %d', async (_case, title, room, widths, drawn, lines) => {
+    const tab = await germanTab(title, room, widths);
+    const label = within(tab).getByText(title);
+    expect(label.props.children).toBe(drawn);
+    for (const [prop, value] of Object.entries(fitted(lines)))
+      expect(label).toHaveProp(prop, value);
+  });
+
+  it('gives every title one line that it shrinks to fit until its tab is measured', async () => {
     handedOver(null, null);
     renderWithProviders(<Router />, { navigation: false });
     expect(await screen.findByText('Calculate:RootCalculate:')).toBeTruthy();
 
     const keys = ['calculate', 'stonelens', 'samples', 'resources', 'advice'] as const;
-    const titles = keys.map((key) => i18n.t(key));
-    for (const title of titles) {
-      const tab = screen.getByRole('tab', { name: title });
-      const label = within(tab).getByText(title);
+    for (const title of keys.map((key) => i18n.t(key))) {
+      const label = within(screen.getByRole('tab', { name: title })).getByText(title);
       expect(label).toHaveProp('numberOfLines', 1);
       expect(label).toHaveProp('adjustsFontSizeToFit', true);
     }

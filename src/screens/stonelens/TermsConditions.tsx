@@ -132,9 +132,13 @@ export default function TermsConditions({ onOpenChange, onStripHeight }: Props) 
                 {t(key)}
               </Text>
             ))}
-            <MainButton title={t('agree_and_continue')} onPress={agree} />
           </View>
         </BottomSheetScrollView>
+        {/* Below the terms that scroll, at the foot of the open sheet: the whole button always
+            shows above the tab bar, however long the terms are drawn. */}
+        <View {...outOfReach(!scrolling)} style={styles.footer} testID="terms-footer">
+          <MainButton title={t('agree_and_continue')} onPress={agree} />
+        </View>
       </BottomSheet>
     </View>
   );
@@ -147,7 +151,12 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingHorizontal: 20,
-    paddingBottom: 40,
+    paddingBottom: 5,
+  },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 20,
   },
   title: {
     fontFamily: 'RalewayBold',
