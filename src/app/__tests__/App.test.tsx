@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The root view: nothing until the fonts are settled, nothing until the stored state is back; then
 // the shell, already with the stored values. The launch splash over that wait is tested in
-// launchSplash.test.tsx.
+// launchSplash.android.test.tsx.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 

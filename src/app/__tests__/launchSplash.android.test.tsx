@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The launch splash covers the start: the fonts, the restoring of the stored state and the
-// navigation shell's wait for the starting link. It gives way once the shell has its first screen,
-// or at the latest a bound after the shell was first drawn, and only once in a run.
+// The launch splash on the phone covers the start: the fonts, the restoring of the stored state and
+// the navigation shell's wait for the starting link (the platform's starting link and last tapped
+// notification). It gives way once the shell has its first screen, or at the latest a bound after
+// the shell was first drawn, and only once in a run: the phone keeps it until told, with no timer
+// of its own, and a re-created activity does not show it again.
 import { splashWaitForShellMs } from '../useSplashRelease';
 
 jest.mock('expo-font', () => ({ __esModule: true, useFonts: jest.fn(() => [false, null]) }));
