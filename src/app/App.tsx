@@ -14,7 +14,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import Router from '../navigation/Router';
 import { persistor, store } from '../state/store';
 import { queryClient } from './queryClient';
-import SplashRelease from './SplashRelease';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({
@@ -32,7 +31,6 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <QueryClientProvider client={queryClient}>
             <StatusBar style="light" />
-            <SplashRelease />
             <SafeAreaProvider>
               <Router />
             </SafeAreaProvider>

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useSplashRelease } from '../app/useSplashRelease';
 import { samplesQueryKey } from '../screens/samples/api';
 import { useAuth } from '../state/useAuth';
 import {
@@ -98,6 +99,9 @@ export default function Router() {
     userId.current = user.id;
   }, [user.id]);
 
+  // The launch splash covers the wait for the starting link and gives way to the first screen.
+  const onReady = useSplashRelease();
+
   const linking = useMemo<LinkingOptions<TabParamList>>(
     () => ({
       prefixes: [linkPrefix],
@@ -138,6 +142,7 @@ export default function Router() {
   return (
     <NavigationContainer
       linking={linking}
+      onReady={onReady}
       fallback={<Text style={styles.loading}>Loading...</Text>}
     >
       <MyTabs />

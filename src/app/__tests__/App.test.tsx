@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The root view: nothing until the fonts are settled, nothing until the stored state is back; the
-// launch splash covers that wait and gives way once the first screen is drawn.
+// The root view: nothing until the fonts are settled, nothing until the stored state is back; then
+// the shell, already with the stored values. The launch splash over that wait is tested in
+// launchSplash.android.test.tsx.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { writeUserSession } from '../../state/tokenVault';
 
@@ -26,7 +26,6 @@ jest.mock('../../navigation/Router', () => {
 });
 
 const fonts = useFonts as jest.Mock;
-const hideSplash = SplashScreen.hideAsync as jest.Mock;
 const mounted: { unmount(): void }[] = [];
 
 afterEach(() => {
@@ -56,21 +55,7 @@ beforeEach(async () => {
   await writeUserSession(null);
   mockDrawings.length = 0;
   fonts.mockReturnValue([false, null]);
-  hideSplash.mockClear();
 });
-
-/** Holds the next read of the stored state until the returned function is called. */
-function holdRestoring(): () => void {
-  const storage = AsyncStorage.getItem as jest.Mock;
-  const read = storage.getMockImplementation()!;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  storage.mockImplementationOnce(async (...args: unknown[]) => {
-    await released;
-    return read(...args);
-  });
-  return release;
-}
 
 it('shows nothing while the fonts load, then the shell with the initial state', async () => {
   const { view, App, React } = await renderApp();
@@ -113,45 +98,4 @@ it('drawing again makes no second cache', async () => {
   expect(clientOf()).toBe(queryClient);
   view.rerender(React.createElement(App));
   expect(clientOf()).toBe(queryClient);
-});
-
-describe('the launch splash', () => {
-  it('stays until the fonts are loaded and the stored state is back, then hides once', async () => {
-    const finishRestoring = holdRestoring();
-    const { view, App, React, rntl } = await renderApp();
-    fonts.mockReturnValue([true, null]);
-    view.rerender(React.createElement(App));
-    await rntl.act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(view.queryByTestId('shell')).toBeNull();
-    expect(hideSplash).not.toHaveBeenCalled();
-    finishRestoring();
-    await view.findByTestId('shell');
-    expect(hideSplash).toHaveBeenCalledTimes(1);
-    view.rerender(React.createElement(App));
-    expect(hideSplash).toHaveBeenCalledTimes(1);
-  });
-
-  it('hides when a font fails to load, and the app draws in the system font', async () => {
-    fonts.mockReturnValue([false, new Error('Font not found')]);
-    const { view } = await renderApp();
-    expect((await view.findByTestId('shell')).props.children).toBe('nobody / Affenpinscher');
-    expect(hideSplash).toHaveBeenCalledTimes(1);
-  });
-
-  it('that cannot be hidden leaves the app drawn', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    hideSplash.mockRejectedValueOnce(new Error('no splash screen'));
-    fonts.mockReturnValue([true, null]);
-    const { view, rntl } = await renderApp();
-    await view.findByTestId('shell');
-    await rntl.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        'The splash screen could not be hidden:',
-        'Error: no splash screen',
-      ),
-    );
-    warn.mockRestore();
-  });
 });

@@ -261,6 +261,11 @@ describe('notifications while running', () => {
     act(() => void store.dispatch(logIn({ id: 12, apiToken: 'b' })));
     act(() => onReceive({} as never));
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['samples', 12] });
+    // The tab bar lets go of the screen it left a moment after each change of tab, the first
+    // drawing included; on a busy machine that moment falls due while the steps above run, and
+    // would land when the cleanup after the test waits for the event loop, outside act. Unmount
+    // now, inside act, so that nothing is left to land.
+    screen.unmount();
   });
 });
 
