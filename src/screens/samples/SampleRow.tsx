@@ -11,10 +11,7 @@ type Props = {
   onOpen: (sample: SampleSummary) => void;
 };
 
-/**
- * One row of the samples list: the id in bold, owner / patient, the status, a divider and a
- * chevron. Drawn again only when its sample or `onOpen` changes.
- */
+/** One row of the samples list: the id in bold, owner / patient, the status, a divider and a chevron. */
 function SampleRow({ sample, onOpen }: Props) {
   return (
     <ListItem bottomDivider onPress={() => onOpen(sample)} accessibilityRole="button">
@@ -32,7 +29,20 @@ function SampleRow({ sample, onOpen }: Props) {
   );
 }
 
-export default memo(SampleRow);
+/**
+ * Whether two rows draw and open the same. A fetched list is a new list of new records: a row is
+ * drawn again only when a value it shows, or `onOpen`, has changed.
+ */
+function drawsTheSame(before: Props, after: Props) {
+  return (
+    before.onOpen === after.onOpen &&
+    shownFields.every((field) => Object.is(before.sample[field], after.sample[field]))
+  );
+}
+
+const shownFields = ['id', 'ownerLastName', 'patientName', 'sampleStatus'] as const;
+
+export default memo(SampleRow, drawsTheSame);
 
 const styles = StyleSheet.create({
   id: { fontFamily: 'RalewayBold', fontWeight: 'bold' },
