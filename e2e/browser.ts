@@ -121,6 +121,13 @@ export const clinic2 = {
   token: 'user-token-clinic2',
 };
 
+/** The clinic with a list of 3,000 samples (500001 to 503000) that the end-to-end run adds. */
+export const clinicWithLongList = {
+  email: 'clinic-3000@example.test',
+  password: 'secret-3000',
+  samples: 3000,
+};
+
 /** Fills in the sign-in screen of the Samples tab and presses "Log in". */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await shown(page.getByLabel('Email', { exact: true })).fill(email);

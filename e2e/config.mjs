@@ -5,6 +5,8 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 18788);
 export const HOST = '127.0.0.1';
 export const STAND_IN_URL = `http://${HOST}:${STAND_IN_PORT}`;
 export const APP_URL = `http://${HOST}:${WEB_PORT}`;
+/** The number of samples of the stand-in's clinic with a long list (clinic-3000@example.test). */
+export const LONG_LIST = 3000;
 export const APP_TOKEN = process.env.STAND_IN_APP_TOKEN ?? 'test-app-token';
 const DIST = new URL('../dist/', import.meta.url).pathname;
 const GIVEN_WEB_DIR = process.env.E2E_WEB_DIR

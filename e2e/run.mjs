@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
-import { APP_TOKEN, HOST, STAND_IN_PORT, WEB_DIR, WEB_PORT } from './config.mjs';
+import { APP_TOKEN, HOST, LONG_LIST, STAND_IN_PORT, WEB_DIR, WEB_PORT } from './config.mjs';
 import { exportWeb } from './export-web.mjs';
 import { ensureScriptFonts } from './fonts.mjs';
 import { startStaticServer } from './serve.mjs';
@@ -14,7 +14,13 @@ const chromium = findChromium({ install: true });
 ensureScriptFonts();
 if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(`${WEB_DIR}index.html`))) exportWeb();
 
-const standIn = await startStandIn({ port: STAND_IN_PORT, host: HOST, appToken: APP_TOKEN });
+// One clinic with a list of 3,000 samples, beside the two of the fixtures.
+const standIn = await startStandIn({
+  port: STAND_IN_PORT,
+  host: HOST,
+  appToken: APP_TOKEN,
+  longLists: [LONG_LIST],
+});
 const web = await startStaticServer({ root: WEB_DIR, port: WEB_PORT, host: HOST });
 
 const status = await new Promise((resolve) => {

@@ -205,12 +205,78 @@ export const predictAnswers = {
   },
 };
 
-/** Builds the mutable starting state of the stand-in. */
-export function makeFixtures(baseUrl) {
-  const sampleLists = { 101: samplesOfClinic1(), 102: samplesOfClinic2() };
+const longListStatuses = ['Completed', 'In analysis', 'Awaiting receipt', 'Received'];
+
+/**
+ * The clinic account whose list holds `count` samples: one per count that the stand-in is given
+ * (`longLists`), after the two accounts above.
+ */
+export function longListAccount(count, index = 0) {
   return {
-    accounts: accounts.map((account) => ({ ...account })),
-    activeTokens: new Set(accounts.map((account) => account.api_token)),
+    id: 301 + index,
+    email: `clinic-${count}@example.test`,
+    password: `secret-${count}`,
+    api_token: `user-token-clinic-${count}`,
+    clinic_name: `Clinic with ${count} samples`,
+    full_name: 'Jo Marsh',
+  };
+}
+
+/** The id of the sample at `index` (from 0) of a long list: 500001, 500002, ... */
+export const longListSampleId = (index) => 500001 + index;
+
+/** A long list of `count` whole sample records, every fourth one approved. */
+function longSampleList(count) {
+  return Array.from({ length: count }, (_, index) => {
+    const approved = index % 4 === 0;
+    return {
+      id: longListSampleId(index),
+      doctor_name: 'Dr. Rosa Klein',
+      patient_name: `Patient ${index + 1}`,
+      owner_last_name: `Owner ${index + 1}`,
+      species: index % 2 === 0 ? 'Canine' : 'Feline',
+      breed: index % 2 === 0 ? 'Beagle' : 'Maine Coon',
+      gender: 'Female Spayed',
+      pet_age: 1 + (index % 15),
+      received_at: '2023-05-02',
+      approved_at: approved ? '2023-05-09' : '',
+      sample_status: approved ? 'Completed' : longListStatuses[1 + (index % 3)],
+      approved,
+      nidus: approved ? ['Struvite:100%'] : [],
+      stone: approved ? ['Struvite:90%', 'Calcium phosphate carbonate:10%'] : [],
+      shell: approved ? ['Struvite:100%'] : [],
+      surface: approved ? ['Struvite:100%'] : [],
+      comments: approved ? 'Struvite stone.' : '',
+      ...(approved ? { recommendation_canine_struvite: true } : {}),
+    };
+  });
+}
+
+/**
+ * The distinct, whole, positive counts of `longLists` (numbers, or a text such as "30,3000"), in
+ * the order given; anything else is left out.
+ */
+export function longListCounts(longLists) {
+  const given = typeof longLists === 'string' ? longLists.split(',') : (longLists ?? []);
+  const counts = given.map((value) => Number(typeof value === 'string' ? value.trim() : value));
+  return [...new Set(counts.filter((count) => Number.isInteger(count) && count > 0))];
+}
+
+/**
+ * Builds the mutable starting state of the stand-in. `longLists` adds one clinic account per
+ * count, whose list holds that many samples (see longListAccount).
+ */
+export function makeFixtures(baseUrl, { longLists = [] } = {}) {
+  const counts = longListCounts(longLists);
+  const longAccounts = counts.map((count, index) => longListAccount(count, index));
+  const allAccounts = [...accounts, ...longAccounts];
+  const sampleLists = { 101: samplesOfClinic1(), 102: samplesOfClinic2() };
+  counts.forEach((count, index) => {
+    sampleLists[longAccounts[index].id] = longSampleList(count);
+  });
+  return {
+    accounts: allAccounts.map((account) => ({ ...account })),
+    activeTokens: new Set(allAccounts.map((account) => account.api_token)),
     samples: sampleLists,
     recoIndex: stoneTypes.map(([reco_key, reco_value]) => ({ reco_key, reco_value })),
     records: Object.fromEntries(

@@ -2,7 +2,12 @@
 // tests. It speaks the JSON interface under /api/v4/ with the fixture data of
 // fixtures.mjs, records every request it receives and can be told to fail.
 //
-//   node e2e/stand-in/server.mjs --port 8787 [--host 127.0.0.1]
+//   node e2e/stand-in/server.mjs --port 8787 [--host 127.0.0.1] [--long-lists 30,3000]
+//
+// Long lists: each count given (option longLists of startStandIn, --long-lists or the environment's
+// STAND_IN_LONG_LISTS, e.g. "30,3000") adds a clinic account clinic-<count>@example.test with
+// password secret-<count>, whose list holds that many samples, each of them openable (ids 500001,
+// 500002, ...). None is given by default.
 //
 // Control endpoints (outside /api/v4/, not recorded):
 //   GET    /__requests  the recorded requests, oldest first
@@ -203,13 +208,13 @@ function signUpFieldErrors(body, accounts) {
   return errors;
 }
 
-function createService({ appToken, baseUrl }) {
-  let state = makeFixtures(baseUrl);
+function createService({ appToken, baseUrl, longLists }) {
+  let state = makeFixtures(baseUrl, { longLists });
   const requests = [];
   let failures = [];
 
   function reset() {
-    state = makeFixtures(baseUrl);
+    state = makeFixtures(baseUrl, { longLists });
     requests.length = 0;
     failures = [];
   }
@@ -530,7 +535,12 @@ function createService({ appToken, baseUrl }) {
  * Starts the stand-in. Resolves with its address, the live list of recorded
  * requests, reset() (fixtures, tokens, requests and failures as at start) and close().
  */
-export async function startStandIn({ port = 0, host = '127.0.0.1', appToken } = {}) {
+export async function startStandIn({
+  port = 0,
+  host = '127.0.0.1',
+  appToken,
+  longLists = process.env.STAND_IN_LONG_LISTS,
+} = {}) {
   const token = appToken ?? process.env.STAND_IN_APP_TOKEN ?? 'test-app-token';
   let service;
   const server = http.createServer((req, res) => {
@@ -550,7 +560,7 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', appToken } = 
   const address = server.address();
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${address.port}`;
-  service = createService({ appToken: token, baseUrl: url });
+  service = createService({ appToken: token, baseUrl: url, longLists });
 
   return {
     url,
@@ -570,6 +580,7 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--port') options.port = Number(argv[++i]);
     else if (argv[i] === '--host') options.host = argv[++i];
+    else if (argv[i] === '--long-lists') options.longLists = argv[++i];
   }
   return options;
 }

@@ -260,3 +260,44 @@ describe('wire', () => {
     assert.equal((await ok.json()).length, 15);
   });
 });
+
+describe('long lists', () => {
+  let long;
+  before(async () => {
+    long = await startStandIn({ appToken: APP_TOKEN, longLists: '30, 3000,30,x' });
+  });
+  after(() => long.close());
+
+  const longApi = (path, token) =>
+    fetch(`${long.url}/api/v4/${path}`, {
+      headers: { 'X-AccessToken': APP_TOKEN, 'User-AccessToken': token },
+    });
+  const signIn = async (email, password) => {
+    const response = await fetch(`${long.url}/api/v4/login`, {
+      method: 'POST',
+      headers: { 'X-AccessToken': APP_TOKEN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    return (await response.json()).api_token;
+  };
+
+  it('gives one clinic per count a list of that many openable samples, again after a reset', async () => {
+    for (const count of [30, 3000]) {
+      const token = await signIn(`clinic-${count}@example.test`, `secret-${count}`);
+      const list = await (await longApi('uroliths', token)).json();
+      assert.equal(list.length, count);
+      assert.deepEqual([list[0].id, list.at(-1).id], [500001, 500000 + count]);
+      const last = await longApi(`uroliths/${500000 + count}`, token);
+      assert.equal(last.status, 200);
+      assert.equal((await last.json()).patient_name, `Patient ${count}`);
+    }
+    long.reset();
+    const token = await signIn('clinic-3000@example.test', 'secret-3000');
+    assert.equal((await (await longApi('uroliths', token)).json()).length, 3000);
+  });
+
+  it('adds no clinic by default', async () => {
+    const response = await login('clinic-3000@example.test', 'secret-3000');
+    assert.equal(response.status, 401);
+  });
+});

@@ -1,17 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ListItem } from '@rneui/themed';
 import * as Notifications from 'expo-notifications';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { pressedByEnter } from '../../components/pressedByEnter';
 import { colors } from '../../data/constants';
 import type { SamplesStackParamList } from '../../navigation/types';
 import { useAuth } from '../../state/useAuth';
 import { useSamplesQuery, type SampleSummary } from './api';
-import { displayText } from './displayText';
+import SampleRow from './SampleRow';
+import { sampleRowKeys } from './sampleRowKeys';
 
 type Props = NativeStackScreenProps<SamplesStackParamList, 'SamplesList'>;
 
@@ -24,57 +30,56 @@ function dismissNotifications() {
   }
 }
 
+const noSamples: SampleSummary[] = [];
+
 export default function Samples({ navigation }: Props) {
   const { t } = useTranslation();
   const { user } = useAuth();
   const { data, isLoading, isFetching, refetch } = useSamplesQuery(user.id);
+  const samples = data ?? noSamples;
+  const keys = useMemo(() => sampleRowKeys(samples), [samples]);
 
   useEffect(() => {
     dismissNotifications();
   }, []);
 
   const openAccount = () => navigation.navigate('MyAccount');
-  const openSample = (sample: SampleSummary) =>
-    navigation.navigate('SingleSample', { sampleId: sample.id, title: `Sample ${sample.id}` });
+  const openSample = useCallback(
+    (sample: SampleSummary) =>
+      navigation.navigate('SingleSample', { sampleId: sample.id, title: `Sample ${sample.id}` }),
+    [navigation],
+  );
+  const keyOf = useCallback((_sample: SampleSummary, index: number) => keys[index], [keys]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<SampleSummary>) => (
+      <SampleRow sample={item} onOpen={openSample} />
+    ),
+    [openSample],
+  );
 
   return (
-    <ScrollView
+    <FlatList
       style={styles.page}
+      data={samples}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       refreshControl={
         <RefreshControl refreshing={isLoading || isFetching} onRefresh={() => void refetch()} />
       }
-    >
-      <View style={styles.headerRow}>
-        <Text style={styles.overview}>{t('overview')}</Text>
-        <Text
-          style={styles.accountLink}
-          onPress={openAccount}
-          accessibilityRole="link"
-          {...pressedByEnter(openAccount)}
-        >
-          {t('myAccount')}
-        </Text>
-      </View>
-      {(data ?? []).map((sample, index) => (
-        <ListItem
-          key={`${String(sample.id)}-${index}`}
-          bottomDivider
-          onPress={() => openSample(sample)}
-          accessibilityRole="button"
-        >
-          <ListItem.Content>
-            <ListItem.Title style={styles.id}>{displayText(sample.id)}</ListItem.Title>
-            <ListItem.Subtitle style={styles.line}>
-              {`${displayText(sample.ownerLastName)} / ${displayText(sample.patientName)}`}
-            </ListItem.Subtitle>
-            <ListItem.Subtitle style={styles.line}>
-              {displayText(sample.sampleStatus)}
-            </ListItem.Subtitle>
-          </ListItem.Content>
-          <MaterialIcons name="chevron-right" size={25} color="black" aria-hidden />
-        </ListItem>
-      ))}
-    </ScrollView>
+      ListHeaderComponent={
+        <View style={styles.headerRow}>
+          <Text style={styles.overview}>{t('overview')}</Text>
+          <Text
+            style={styles.accountLink}
+            onPress={openAccount}
+            accessibilityRole="link"
+            {...pressedByEnter(openAccount)}
+          >
+            {t('myAccount')}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
@@ -91,6 +96,4 @@ const styles = StyleSheet.create({
   },
   overview: { fontFamily: 'RalewayBold', fontWeight: 'bold', fontSize: 18 },
   accountLink: { fontFamily: 'RalewayRegular', fontSize: 16, textDecorationLine: 'underline' },
-  id: { fontFamily: 'RalewayBold', fontWeight: 'bold' },
-  line: { fontFamily: 'RalewayRegular' },
 });
