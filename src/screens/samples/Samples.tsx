@@ -63,6 +63,9 @@ export default function Samples({ navigation }: Props) {
       data={samples}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      // The rows within two screens' height above and below the one shown stay drawn: enough to
+      // scroll without blanks, and a long list then costs what a short one costs.
+      windowSize={5}
       refreshControl={
         <RefreshControl refreshing={isLoading || isFetching} onRefresh={() => void refetch()} />
       }
