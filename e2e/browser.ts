@@ -7,6 +7,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { chromiumFlags } from './chromium.mjs';
+
 export const STAND_IN_URL = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 18787}`;
 export const APP_URL = `http://127.0.0.1:${process.env.WEB_PORT ?? 18788}`;
 
@@ -21,14 +23,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROME_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...chromiumFlags],
   });
 }
 

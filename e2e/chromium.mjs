@@ -2,6 +2,17 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+// Headless Chromium on a machine whose network reaches only its own services: no GPU, and none of
+// the browser's own connections (updates, sync, QUIC), which would be refused at every start.
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 function onPath(name) {
   try {
     return execSync(`command -v ${name}`, {

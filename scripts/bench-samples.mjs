@@ -12,7 +12,7 @@
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { chromiumFlags, findChromium } from '../e2e/chromium.mjs';
 import { APP_TOKEN, APP_URL, HOST, STAND_IN_PORT, WEB_PORT } from '../e2e/config.mjs';
 import { exportWeb } from '../e2e/export-web.mjs';
 import { startStaticServer } from '../e2e/serve.mjs';
@@ -186,14 +186,7 @@ const web = await startStaticServer({ root: WEB_DIR, port: WEB_PORT, host: HOST 
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  args: chromiumFlags,
 });
 
 try {
