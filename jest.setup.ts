@@ -2,6 +2,9 @@
 // Platform modules that cannot run under jest are replaced here at their boundary.
 import 'react-native-gesture-handler/jestSetup';
 
+// The testing library's clean-up after each test is the one in jest.setupAfterEnv.ts.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
