@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { logIn, logOut, updatePushToken, type AuthUser } from '../../state/authSlice';
 import { makeTestQueryClient, makeTestStore } from '../../test-utils/render';
+import { restored } from '../../test-utils/restored';
 import { forgetUserAnswersOnSignOut } from '../forgetUserAnswers';
 
 type Store = ReturnType<typeof makeTestStore>;
@@ -63,11 +64,7 @@ describe("a user's cached answers", () => {
     });
     const { store, persistor } = app;
     // The store restores from storage first; its writes end within the test.
-    await new Promise<void>((resolve) => {
-      const ready = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
-      const unsubscribe = persistor.subscribe(ready);
-      ready();
-    });
+    await restored(persistor);
     store.dispatch(logIn(clinic));
     cacheOf(queryClient);
 

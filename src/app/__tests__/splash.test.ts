@@ -2,24 +2,31 @@
 // The launch splash: held by the entry before the root view is registered; a native module that
 // refuses is only noted.
 import * as SplashScreen from 'expo-splash-screen';
+import type { Persistor } from 'redux-persist';
 
+import { restored } from '../../test-utils/restored';
 import { holdSplash, releaseSplash } from '../splash';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-it('the entry holds the splash before it registers the root view', () => {
+it('the entry holds the splash before it registers the root view', async () => {
   const hold = SplashScreen.preventAutoHideAsync as jest.Mock;
   hold.mockClear();
   let registerRootComponent!: jest.Mock;
+  let persistor!: Persistor;
   jest.isolateModules(() => {
     require('../../../index');
     ({ registerRootComponent } = require('expo'));
+    ({ persistor } = require('../../state/store'));
   });
   expect(hold).toHaveBeenCalledTimes(1);
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
   expect(hold.mock.invocationCallOrder[0]).toBeLessThan(
     registerRootComponent.mock.invocationCallOrder[0],
   );
+  // The entry's store restores the stored state and writes it back; both end within the test.
+  await restored(persistor);
+  await persistor.flush();
 });
 
 it.each([

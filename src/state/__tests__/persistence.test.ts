@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { restored } from '../../test-utils/restored';
 import { readUserSession, writeUserSession } from '../tokenVault';
 
 type StoreModule = typeof import('../store');
@@ -16,15 +17,7 @@ async function startApp(): Promise<Pick<StoreModule, 'store' | 'persistor'>> {
     mod = require('../store');
   });
   started.push(mod.persistor);
-  await new Promise<void>((resolve) => {
-    if (mod.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = mod.persistor.subscribe(() => {
-      if (mod.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  await restored(mod.persistor);
   return { store: mod.store, persistor: mod.persistor };
 }
 
