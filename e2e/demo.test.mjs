@@ -26,16 +26,21 @@ async function freePort() {
   return port;
 }
 
+/** The demo's process, with the stand-in `npx` first on the path and `env` over the rest. */
+function spawnDemo(env) {
+  return spawn(process.execPath, [DEMO], {
+    env: { ...process.env, PATH: `${folder}${delimiter}${process.env.PATH}`, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
 /**
  * Starts the demo with `env`; resolves with the addresses that it prints once both its servers
  * are up, and `stop`, which ends it. Rejects with its output if it ends before.
  */
 function startDemo(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [DEMO], {
-      env: { ...process.env, PATH: `${folder}${delimiter}${process.env.PATH}`, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawnDemo(env);
     let output = '';
     const ended = new Promise((done) => child.on('close', done));
     const stop = () => {
@@ -60,10 +65,7 @@ function startDemo(env) {
 /** Runs the demo with `env` and resolves with its exit code and output once it ends. */
 function runDemo(env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [DEMO], {
-      env: { ...process.env, PATH: `${folder}${delimiter}${process.env.PATH}`, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawnDemo(env);
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));

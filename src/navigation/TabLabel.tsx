@@ -32,7 +32,15 @@ export default function TabLabel({ color, style, children }: Props) {
   const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
   const onTextLayout = (event: TextLayoutEvent) => {
     const [line, ...words] = event.nativeEvent.lines.map(({ width }) => width);
-    if (line !== undefined) setWidths({ title: children, widths: { line, words } });
+    if (line === undefined) return;
+    // The same widths laid out again change nothing.
+    setWidths((last) =>
+      last?.title === children &&
+      last.widths.line === line &&
+      last.widths.words.join() === words.join()
+        ? last
+        : { title: children, widths: { line, words } },
+    );
   };
 
   return (
