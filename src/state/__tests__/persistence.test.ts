@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { restored } from '../../test-utils/restored';
+import { createPersistStorage } from '../persistStorage';
 import { readUserSession, writeUserSession } from '../tokenVault';
 
 type StoreModule = typeof import('../store');
@@ -356,6 +357,17 @@ describe('a start that cannot read what is stored writes nothing over it', () =>
       clinic5,
       'run',
     ],
+    [
+      // Choosing again what is chosen changes nothing, so what is stored stays.
+      'a Calculate selection of what is already selected',
+      (store) =>
+        store.dispatch({
+          type: 'calculate/setSelected',
+          payload: { type: 'species', item: store.getState().calculate.species },
+        }),
+      clinic5,
+      'stored',
+    ],
   ];
 
   describe.each(failures)('when %s', (_failure, arrange) => {
@@ -434,6 +446,28 @@ describe('a start that cannot read what is stored writes nothing over it', () =>
     expect(JSON.parse((await stored()).auth).id).toBe(7);
   });
 
+  it('writes changes one after another, so that the later one is what stays', async () => {
+    await AsyncStorage.setItem(
+      'root1',
+      JSON.stringify({ auth: JSON.stringify({ pushToken: 'push-1' }), calculate: '{oops' }),
+    );
+    const { store, persistor } = await startApp();
+    // The first write waits for what is stored while the second is asked for.
+    const release = holdNext(getItem);
+    store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    const first = persistor.flush();
+    store.dispatch({ type: 'auth/logIn', payload: { id: 8, apiToken: 'user-8-token' } });
+    const second = persistor.flush();
+    // Whatever can run without the held read runs before it comes.
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all([first, second]);
+
+    expect((await stored()).calculate).toBe('{oops');
+    const next = await startStore();
+    expect(next.getState().auth).toMatchObject({ id: 8, apiToken: 'user-8-token' });
+  });
+
   it('holds back a change while the stored root still cannot be read, and writes it with the next', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('root1', signedInRoot);
@@ -457,5 +491,25 @@ describe('a start that cannot read what is stored writes nothing over it', () =>
     const next = await startStore();
     expect(next.getState().auth).toMatchObject({ id: 7, apiToken: 'user-7-token' });
     expect(next.getState().calculate.gender.name).toBe('Female');
+  });
+});
+
+describe('the wait for storage', () => {
+  it('leaves no timer running once storage has answered', async () => {
+    await AsyncStorage.setItem(
+      'root1',
+      JSON.stringify({ auth: JSON.stringify({ pushToken: 'push-1' }), calculate: '{oops' }),
+    );
+    jest.useFakeTimers();
+    try {
+      const storage = createPersistStorage({ wait: 30_000 });
+      await storage.getItem('root1');
+      expect(jest.getTimerCount()).toBe(0);
+      // A write that keeps the stored part reads the root again, within the same wait.
+      await storage.setItem('root1', JSON.stringify({ auth: JSON.stringify({}), calculate: '{}' }));
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
