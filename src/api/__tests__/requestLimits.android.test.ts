@@ -2,7 +2,7 @@
 // The limits that the phone's requests are sent with, as the native networking receives them:
 // React Native's XMLHttpRequest over a stand-in for the native networking module on node:http
 // (see phoneNetworking), against a real HTTP server on a local socket.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -43,9 +43,11 @@ beforeAll(async () => {
   postRadiograph = require('../../screens/stonelens/api').postRadiograph;
 });
 
-afterAll(() => {
+afterAll(async () => {
   rmSync(dirname(new URL(picture.uri).pathname), { recursive: true, force: true });
-  return server.close();
+  await server.close();
+  // Closing the local socket's server removes the folder it made for the socket.
+  expect(existsSync(dirname(server.socketPath))).toBe(false);
 });
 
 beforeEach(() => {
