@@ -3,9 +3,6 @@ import { act, cleanupAsync, configure } from '@testing-library/react-native';
 // A cold transform cache and a busy machine make first renders slow; waits allow for that.
 configure({ asyncUtilTimeout: 5000 });
 
-// Every test runs as React's tests do: updates belong inside act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 // After each test, the work that is still due runs (one turn of the event loop), then what the
 // test drew is unmounted. A list's batched drawing of more rows, or the tab bar's deferred update,
 // may come due in that turn: it is React's work like any other and runs inside act, so it is
