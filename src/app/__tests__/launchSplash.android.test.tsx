@@ -123,6 +123,8 @@ it('stays through the fonts and the starting link, hides at the first screen, on
 
 describe('with a clock of its own', () => {
   beforeEach(() => jest.useFakeTimers());
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
   it('waits for the stored state however long, then at most the bound for the starting link', async () => {
     const start = startRun((platform) => {
@@ -149,6 +151,33 @@ describe('with a clock of its own', () => {
     await advance(1);
     expect(start.hideSplash).toHaveBeenCalledTimes(1);
     expect(view.getByText('Loading...')).toBeTruthy();
+  });
+
+  // The bound's timer is the shell's own: it is cleared once the first screen is in place, and
+  // with the shell, should the shell be taken down before either (an activity ended in the wait).
+  it.each([
+    ['the first screen is in place', false],
+    ['the shell is taken down first', true],
+  ])('clears the bound once %s', async (_case, takenDown) => {
+    const start = startRun(holdStartingLink);
+    run = start;
+    const set = jest.spyOn(globalThis, 'setTimeout');
+    const clear = jest.spyOn(globalThis, 'clearTimeout');
+    spies.push(set, clear);
+    const view = start.draw();
+    await start.settle();
+    expect(view.getByText('Loading...')).toBeTruthy();
+    const bounds = set.mock.results.filter((_, i) => set.mock.calls[i][1] === splashWaitForShellMs);
+    expect(bounds).toHaveLength(1);
+    expect(clear).not.toHaveBeenCalledWith(bounds[0].value);
+
+    if (takenDown) start.end();
+    else {
+      await start.rntl.act(async () => start.arranged(null));
+      expect(await view.findByText('first screen')).toBeTruthy();
+    }
+    expect(clear).toHaveBeenCalledWith(bounds[0].value);
+    expect(start.hideSplash).toHaveBeenCalledTimes(takenDown ? 0 : 1);
   });
 
   it('a starting link that comes after the bound still opens the app; the splash is not asked again', async () => {

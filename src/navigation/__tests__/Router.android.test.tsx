@@ -156,6 +156,9 @@ describe('the tab bar', () => {
     expect(label.props.children).toBe(drawn);
     for (const [prop, value] of Object.entries(fitted(lines)))
       expect(label).toHaveProp(prop, value);
+    // A screen reader reads the view's description where it has one, else its text: the title as
+    // it is written, with no line break inside.
+    expect(label.props['aria-label'] ?? label.props.children).toBe(title);
   });
 
   it('gives every title one line that it shrinks to fit until its tab is measured', async () => {

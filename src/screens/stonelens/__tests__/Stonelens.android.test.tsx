@@ -62,10 +62,23 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-describe('Back with the terms sheet', () => {
-  /** The user drags the accepted terms open: the sheet reports its full-screen index. */
-  const dragOpen = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
+/** The user drags the accepted terms open: the sheet reports its full-screen index. */
+const dragOpen = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(1));
 
+describe('the accepted terms', () => {
+  it('keep "Agree and Continue" from screen readers at the strip, and give it back dragged open', async () => {
+    await renderTabs();
+    const agree = (options?: { includeHiddenElements: boolean }) =>
+      screen.queryByText('Agree and Continue', options);
+    expect(agree({ includeHiddenElements: true })).toBeTruthy();
+    expect(agree()).toBeNull();
+
+    dragOpen();
+    expect(agree()).toBeTruthy();
+  });
+});
+
+describe('Back with the terms sheet', () => {
   it('collapses the accepted terms dragged open and stays; at the strip it leaves the tab', async () => {
     const currentRoute = await renderTabs();
     dragOpen();
