@@ -22,16 +22,35 @@ it('scrolls a list of 3,000 samples to its end and opens the last one', async ()
   const firstRow = shown(page.getByText('500001', { exact: true }));
   await firstRow.waitFor();
 
-  // Only the rows near the screen are in the page.
-  const rowsInPage = () => page.getByText(/^5\d{5}$/).count();
-  expect(await rowsInPage()).toBeLessThan(300);
-
-  // Down to the end of what the list has drawn, again and again, until the last row shows.
   const list = await firstRow.evaluateHandle((row) => {
     let box = row.parentElement;
     while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
     return box;
   });
+
+  // Only the rows near the screen are in the page: at most those that five heights of the list
+  // touch, besides the first ten that the list draws before it knows any size.
+  const rowsInPage = () => page.getByText(/^5\d{5}$/).count();
+  /** The count of rows in the page once the list has drawn its batches: two reads in a row agree. */
+  const settledRows = async () => {
+    let last = -1;
+    return eventually(async () => {
+      const now = await rowsInPage();
+      const settled = now === last;
+      last = now;
+      return settled && now;
+    });
+  };
+  const rowTop = async (id: string) => (await page.getByText(id, { exact: true }).boundingBox())!.y;
+  const rowPitch = (await rowTop('500002')) - (await rowTop('500001'));
+  const listHeight = await list.evaluate((box) => box?.clientHeight ?? 0);
+  expect(rowPitch).toBeGreaterThan(0);
+  expect(listHeight).toBeGreaterThan(rowPitch);
+  const mostRows = Math.ceil((5 * listHeight) / rowPitch) + 1 + 10;
+  await page.getByText('500011', { exact: true }).waitFor({ state: 'attached' });
+  expect(await settledRows()).toBeLessThanOrEqual(mostRows);
+
+  // Down to the end of what the list has drawn, again and again, until the last row shows.
   const lastRow = page.getByText('503000', { exact: true });
   const reachedEnd = await eventually(async () => {
     await list.evaluate((box) => {
@@ -41,7 +60,7 @@ it('scrolls a list of 3,000 samples to its end and opens the last one', async ()
   }, 90000);
   expect(reachedEnd).toBe(true);
   expect(await shown(page.getByText('Owner 3000 / Patient 3000')).isVisible()).toBe(true);
-  expect(await rowsInPage()).toBeLessThan(300);
+  expect(await settledRows()).toBeLessThanOrEqual(mostRows);
 
   await lastRow.click();
   await shown(page.getByRole('heading', { name: 'Sample 503000' })).waitFor();

@@ -296,8 +296,39 @@ describe('long lists', () => {
     assert.equal((await (await longApi('uroliths', token)).json()).length, 3000);
   });
 
-  it('adds no clinic by default', async () => {
-    const response = await login('clinic-3000@example.test', 'secret-3000');
-    assert.equal(response.status, 401);
+  it('adds no clinic by default, and one per count of STAND_IN_LONG_LISTS', async () => {
+    const given = process.env.STAND_IN_LONG_LISTS;
+    const signInTo = (service, count) =>
+      fetch(`${service.url}/api/v4/login`, {
+        method: 'POST',
+        headers: { 'X-AccessToken': APP_TOKEN, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: `clinic-${count}@example.test`,
+          password: `secret-${count}`,
+        }),
+      });
+    try {
+      for (const [value, statuses] of [
+        [undefined, [401, 401]],
+        ['30', [200, 401]],
+      ]) {
+        if (value === undefined) delete process.env.STAND_IN_LONG_LISTS;
+        else process.env.STAND_IN_LONG_LISTS = value;
+        const service = await startStandIn({ appToken: APP_TOKEN });
+        try {
+          const answers = [await signInTo(service, 30), await signInTo(service, 3000)];
+          assert.deepEqual(
+            answers.map((answer) => answer.status),
+            statuses,
+            `STAND_IN_LONG_LISTS=${value}`,
+          );
+        } finally {
+          await service.close();
+        }
+      }
+    } finally {
+      if (given === undefined) delete process.env.STAND_IN_LONG_LISTS;
+      else process.env.STAND_IN_LONG_LISTS = given;
+    }
   });
 });

@@ -70,12 +70,17 @@ const layout = (y: number, length: number) => ({
   nativeEvent: { layout: { x: 0, y, width, height: length } },
 });
 
-/** Reports the list's frame, its header's and each drawn row's, as a phone would lay them out. */
-function layOut(count: number) {
+/**
+ * Reports the list's frame, its header's and each drawn row's, as a phone would lay them out;
+ * rows in `laidOut` are left as they are, and those laid out now are added to it.
+ */
+function layOut(count: number, laidOut = new Set<ReactTestInstance>()) {
   fireEvent(list(), 'layout', layout(0, height));
   fireEvent(list(), 'contentSizeChange', width, headerHeight + count * rowHeight);
   fireEvent(cellOf(screen.getByText('Overview')), 'layout', layout(0, headerHeight));
   for (const row of screen.queryAllByRole('button')) {
+    if (laidOut.has(row)) continue;
+    laidOut.add(row);
     const index = Number(within(row).getAllByText(/^5\d{5}$/)[0].props.children) - 500001;
     fireEvent(cellOf(row), 'layout', layout(headerHeight + index * rowHeight, rowHeight));
   }
@@ -92,6 +97,19 @@ async function scrollTo(y: number, count: number) {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   layOut(count);
+}
+
+/**
+ * Lets the list draw its batches, reporting each new row's layout, until it draws no more: a few
+ * turns settle a window of five screens, a list that draws on past it is stopped after twelve.
+ */
+async function settle(count: number) {
+  const laidOut = new Set<ReactTestInstance>();
+  for (let turn = 0, drawn = -1; turn < 12 && rowCount() !== drawn; turn += 1) {
+    drawn = rowCount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    layOut(count, laidOut);
+  }
 }
 
 /** How often the row of `id` has been drawn. */
@@ -132,6 +150,22 @@ describe('a long samples list', () => {
 
     fireEvent.press(screen.getByText('503000'));
     expect(await screen.findByTestId('sample')).toHaveTextContent('503000|Sample 503000');
+  });
+
+  it('keeps drawn, once settled, no more rows than five screens hold around the one shown', async () => {
+    api.get.mockResolvedValue(samples(3000));
+    renderList();
+    expect(await screen.findByText('500001')).toBeTruthy();
+    layOut(3000);
+    await scrollTo(headerHeight + 1500 * rowHeight, 3000);
+    // The rows on the screen are drawn, and around them only the rows that two screens above and
+    // two below touch, besides the first rows that the list draws before any layout.
+    const onScreen = height / rowHeight;
+    const drawnBeforeLayout = 10;
+    await settle(3000);
+    expect(screen.getByText('501501')).toBeTruthy();
+    expect(screen.getByText(`${501500 + onScreen}`)).toBeTruthy();
+    expect(rowCount()).toBeLessThanOrEqual(5 * onScreen + 1 + drawnBeforeLayout);
   });
 
   it('keeps the drawn rows when a sample comes on top, and rows with one id apart', async () => {
