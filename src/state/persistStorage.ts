@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { readUserSession, userSession, writeUserSession, type UserSession } from './tokenVault';
@@ -66,30 +67,8 @@ function signedOut(auth: Record<string, unknown>): Record<string, unknown> {
 const isPushToken = (value: unknown): boolean =>
   typeof value === 'string' && value !== '' && !/\s/.test(value);
 
-/** The token kept for the user of this id; nothing for another user or none. Rejects when unread. */
-async function tokenOf(id: unknown): Promise<string | null> {
-  const session = await readUserSession();
-  return session !== null && session.id === id ? session.token : null;
-}
-
-/**
- * Hands the token and its user's id to the secure store (nothing forgets them there). Says
- * whether the store took them; a failure is written to the console without the token.
- */
-async function keepUserSession(session: UserSession | null): Promise<boolean> {
-  try {
-    await writeUserSession(session);
-    return true;
-  } catch (error) {
-    console.warn(
-      session === null
-        ? 'The secure store could not forget the user token:'
-        : 'The secure store could not keep the user token; it lasts for this run only:',
-      error instanceof Error ? error.name : typeof error,
-    );
-    return false;
-  }
-}
+const samePair = (a: UserSession | null, b: UserSession | null): boolean =>
+  a === b || (a !== null && b !== null && a.id === b.id && a.token === b.token);
 
 /** The parts of the root that a run may find itself unable to read. */
 export type PartName = 'auth' | 'calculate';
@@ -98,37 +77,51 @@ const PART_NAMES: readonly PartName[] = ['auth', 'calculate'];
 const has = (record: Record<string, unknown>, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, name);
 
-const TIMED_OUT = Symbol('timed out');
-
-/** The work's result, or TIMED_OUT when it has not come within `wait` ms (0: no bound). */
-function withinWait<T>(work: Promise<T>, wait: number): Promise<T | typeof TIMED_OUT> {
-  if (wait <= 0) return work;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), wait);
-  });
-  return Promise.race([work, timedOut]).finally(() => clearTimeout(timer));
+/** A storage call that has not answered within the wait: it counts as failed. */
+class StorageTimeout extends Error {
+  override name = 'StorageTimeout';
 }
 
-type Restored = { answer: string | null; unread: PartName[] };
+/**
+ * Runs one storage call, failing it when it has not answered within `wait` ms (0: no bound). An
+ * answer that comes later is not used.
+ */
+function within<T>(wait: number, work: () => Promise<T>): Promise<T> {
+  const started = Promise.resolve().then(work);
+  if (wait <= 0) return started;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new StorageTimeout('no answer within the wait')), wait);
+  });
+  return Promise.race([started, timedOut]).finally(() => clearTimeout(timer));
+}
+
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+/** What the secure store holds, as far as this run knows: what it last read there or wrote. */
+type VaultKnowledge = { known: false } | { known: true; session: UserSession | null };
+const UNKNOWN: VaultKnowledge = { known: false };
+
+type Restored = { answer: string | null; unread: PartName[]; vault: VaultKnowledge };
 
 /**
  * Reads the stored root and the user's token. `unread` names the parts whose stored value the
  * answer does not carry although storage may hold one: every part when the root cannot be read
  * or does not decode, a part that does not decode, and `auth` when its token cannot be read.
  */
-async function readStoredRoot(key: string): Promise<Restored> {
+async function readStoredRoot(key: string, wait: number): Promise<Restored> {
   let raw: string | null;
   try {
-    raw = await AsyncStorage.getItem(key);
+    raw = await within(wait, () => AsyncStorage.getItem(key));
   } catch {
-    return { answer: null, unread: [...PART_NAMES] };
+    return { answer: null, unread: [...PART_NAMES], vault: UNKNOWN };
   }
-  if (raw === null) return { answer: null, unread: [] };
+  if (raw === null) return { answer: null, unread: [], vault: UNKNOWN };
   const outer = parse(raw);
-  if (!isObject(outer)) return { answer: null, unread: [...PART_NAMES] };
+  if (!isObject(outer)) return { answer: null, unread: [...PART_NAMES], vault: UNKNOWN };
   const root = sanitizeStoredRoot(raw) ?? {};
   const unread = PART_NAMES.filter((name) => has(outer, name) && !has(root, name));
+  let vault = UNKNOWN;
   if (root.auth) {
     const auth = JSON.parse(root.auth) as Record<string, unknown>;
     delete auth.apiToken;
@@ -136,21 +129,40 @@ async function readStoredRoot(key: string): Promise<Restored> {
     let token: string | null = null;
     if (isSignedIn(auth)) {
       try {
-        token = await tokenOf(auth.id);
+        const session = await within(wait, readUserSession);
+        vault = { known: true, session };
+        // The token kept for the user of this id; nothing for another user or none.
+        if (session !== null && session.id === auth.id) token = session.token;
       } catch {
         unread.push('auth');
       }
     }
     root.auth = JSON.stringify(token ? { ...auth, apiToken: token } : signedOut(auth));
   }
-  return { answer: JSON.stringify(root), unread };
+  return { answer: JSON.stringify(root), unread, vault };
 }
 
 /** The storage of one store, with what it learnt of storage in this run. */
 export type PersistStorage = Storage & {
-  /** Tells that the user's own action (a sign-in, a sign-out, a selection) changed the part. */
-  changedByUser(part: PartName): void;
+  /**
+   * Tells that the user's own action (a sign-in, a sign-out, a selection) changed the part to
+   * `value`. A sign-out has the secure store forget the token at once.
+   */
+  changedByUser(part: PartName, value: unknown): void;
 };
+
+export type PersistStorageOptions = {
+  /** The bound of each storage call, and of the start's read of the root and token (ms, 0: none). */
+  wait: number;
+  /**
+   * The pauses (ms) before each new attempt at a write that could not be made; past the last the
+   * write waits for the next change or for the app to leave the screen.
+   */
+  retryDelays?: readonly number[];
+};
+
+/** A few seconds, then growing: about two minutes in all. */
+export const RETRY_DELAYS_MS: readonly number[] = [2_000, 4_000, 8_000, 16_000, 32_000, 60_000];
 
 /**
  * The storage under one store. A part whose stored value this run could not read (storage
@@ -159,34 +171,136 @@ export type PersistStorage = Storage & {
  * is: each write puts the part's stored text back in place. That lasts until the user's own
  * action changes the part; from then on the part is written as the run holds it. A write that
  * holds nothing of this run's own is not made at all.
+ *
+ * A write that cannot be made (the root to put a part back into cannot be read, or storage does
+ * not take it) is made again by itself, after `retryDelays` and whenever the app goes to the
+ * background, until it is made or a later change replaces it.
  */
-export function createPersistStorage({ wait }: { wait: number }): PersistStorage {
+export function createPersistStorage({
+  wait,
+  retryDelays = RETRY_DELAYS_MS,
+}: PersistStorageOptions): PersistStorage {
+  const call = <T>(work: () => Promise<T>) => within(wait, work);
   const unread = new Set<PartName>();
   const changed = new Set<PartName>();
   const held = () => PART_NAMES.filter((name) => unread.has(name) && !changed.has(name));
-  // Writes go one after another, each with what it found stored.
-  let writes: Promise<void> = Promise.resolve();
+  let vault: VaultKnowledge = UNKNOWN;
+  // Calls to the secure store may overlap (a sign-out does not wait for the writes before it):
+  // only the last one begun says what it holds.
+  let vaultCalls = 0;
 
-  async function write(key: string, value: string): Promise<void> {
+  /**
+   * Hands the pair to the secure store, or has it forget what it holds when given nothing, unless
+   * it is known to hold just that already (a write that is not made cannot fail). Says whether
+   * the store holds the pair afterwards; a failure is written to the console without the token.
+   */
+  async function keepInVault(session: UserSession | null): Promise<boolean> {
+    if (vault.known && samePair(vault.session, session)) return true;
+    const callNo = ++vaultCalls;
+    const learn = (knowledge: VaultKnowledge) => {
+      if (callNo === vaultCalls) vault = knowledge;
+    };
+    try {
+      await call(() => writeUserSession(session));
+      learn({ known: true, session });
+      return true;
+    } catch (error) {
+      // A store that refuses may hold the pair all the same (an earlier write of it went through).
+      try {
+        const holds = await call(readUserSession);
+        learn({ known: true, session: holds });
+        if (samePair(holds, session)) return true;
+      } catch {
+        learn(UNKNOWN);
+      }
+      console.warn(
+        session === null
+          ? 'The secure store could not forget the user token:'
+          : 'The secure store could not keep the user token; it lasts for this run only:',
+        errorName(error),
+      );
+      return false;
+    }
+  }
+
+  // Writes go one after another, each with what it found stored. Each carries the whole root, so
+  // one that a later write has replaced before it starts is not made.
+  let writes: Promise<void> = Promise.resolve();
+  let latest = 0;
+
+  // The write that could not be made, the attempts made at it since, and what brings the next.
+  let pending: { key: string; value: string } | null = null;
+  let attempts = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let appState: NativeEventSubscription | undefined;
+
+  function enqueue(key: string, value: string): Promise<void> {
+    const seq = ++latest;
+    const done = writes.then(() => write(key, value, seq));
+    writes = done.catch(() => undefined);
+    return done;
+  }
+
+  function retry() {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+    if (pending === null) return;
+    void enqueue(pending.key, pending.value);
+  }
+
+  function onAppState(status: AppStateStatus) {
+    if (status === 'background') retry();
+  }
+
+  function settle(key: string, value: string, seq: number, made: boolean) {
+    if (seq !== latest) return; // a later write is queued: it carries this change too
+    if (made) {
+      pending = null;
+      attempts = 0;
+      if (retryTimer !== undefined) clearTimeout(retryTimer);
+      retryTimer = undefined;
+      appState?.remove();
+      appState = undefined;
+      return;
+    }
+    pending = { key, value };
+    appState ??= AppState.addEventListener('change', onAppState);
+    if (retryTimer === undefined && attempts < retryDelays.length) {
+      retryTimer = setTimeout(retry, retryDelays[attempts]);
+      attempts += 1;
+    }
+  }
+
+  /**
+   * Writes the root; false when it could not, or when a sign-out of this run could not have the
+   * token forgotten, so that it is written again later.
+   */
+  async function writeRoot(key: string, value: string, seq: number): Promise<boolean> {
     const outer = parse(value);
-    if (!isObject(outer)) return AsyncStorage.setItem(key, value);
+    if (!isObject(outer)) {
+      await call(() => AsyncStorage.setItem(key, value));
+      return true;
+    }
     const keep = held().filter((name) => has(outer, name));
+    if (PART_NAMES.every((name) => !has(outer, name) || keep.includes(name))) return true;
+
+    const auth = typeof outer.auth === 'string' ? parse(outer.auth) : undefined;
+    const writesAuth = isObject(auth) && !keep.includes('auth');
+    const session = isObject(auth) ? userSession(auth.id, auth.apiToken) : null;
+    // Signed out: the token is forgotten first, whatever becomes of the root.
+    let forgotten = !writesAuth || session !== null || (await keepInVault(null));
+
     const kept = new Set<PartName>();
     if (keep.length > 0) {
-      if (PART_NAMES.every((name) => !has(outer, name) || keep.includes(name))) return;
-      let raw: string | null | typeof TIMED_OUT;
+      let raw: string | null;
       try {
-        raw = await withinWait(AsyncStorage.getItem(key), wait);
+        raw = await call(() => AsyncStorage.getItem(key));
       } catch {
-        raw = TIMED_OUT;
-      }
-      if (raw === TIMED_OUT) {
         // Written over a root that cannot be read, the change would erase its other parts.
-        console.warn(
-          'The stored state cannot be read; this change is written with the next change.',
-        );
-        return;
+        console.warn('The stored state cannot be read; this change is written once it can be.');
+        return false;
       }
+      if (seq !== latest) return true;
       const stored = raw === null ? undefined : parse(raw);
       for (const name of keep) {
         if (isObject(stored) && has(stored, name)) {
@@ -198,21 +312,43 @@ export function createPersistStorage({ wait }: { wait: number }): PersistStorage
         }
       }
     }
-    if (!kept.has('auth') && typeof outer.auth === 'string') {
-      const auth = parse(outer.auth);
-      if (isObject(auth)) {
-        const session = userSession(auth.id, auth.apiToken);
-        delete auth.apiToken;
-        const tokenKept = await keepUserSession(session);
-        outer.auth = JSON.stringify(tokenKept || session === null ? auth : signedOut(auth));
-      }
+    if (isObject(auth) && !kept.has('auth')) {
+      delete auth.apiToken;
+      if (session === null) forgotten = await keepInVault(null);
+      // When the store does not take a new token, the root holds the user signed out: the token
+      // still serves this run from memory, and the next start cannot pair the record with a
+      // token that an earlier user left in the store.
+      const tokenKept = session === null || (await keepInVault(session));
+      outer.auth = JSON.stringify(tokenKept ? auth : signedOut(auth));
     }
-    await AsyncStorage.setItem(key, JSON.stringify(outer));
+    await call(() => AsyncStorage.setItem(key, JSON.stringify(outer)));
+    // Forgetting matters for a sign-out of this run; a record that was signed out already at
+    // start pairs with no token anyway.
+    return forgotten || !changed.has('auth');
+  }
+
+  async function write(key: string, value: string, seq: number): Promise<void> {
+    if (seq !== latest) return;
+    let made: boolean;
+    try {
+      made = await writeRoot(key, value, seq);
+    } catch (error) {
+      console.warn(
+        'The stored state could not be written; it is written again later:',
+        errorName(error),
+      );
+      made = false;
+    }
+    settle(key, value, seq, made);
   }
 
   return {
-    changedByUser(part) {
+    changedByUser(part, value) {
       changed.add(part);
+      if (part === 'auth' && isObject(value) && userSession(value.id, value.apiToken) === null) {
+        // A sign-out does not wait for the writes before it.
+        void keepInVault(null);
+      }
     },
 
     // A user record counts only together with its own token: one whose token the secure store
@@ -221,28 +357,30 @@ export function createPersistStorage({ wait }: { wait: number }): PersistStorage
     // signed out; a token without a signed-in record is not used. A record whose token cannot be
     // read comes back signed out as well, and both stay stored as they are.
     async getItem(key) {
-      const restored = await withinWait(readStoredRoot(key), wait);
-      // An answer that comes later is not used, and not written over either.
-      const { answer, unread: parts } =
-        restored === TIMED_OUT ? { answer: null, unread: PART_NAMES } : restored;
-      parts.forEach((name) => unread.add(name));
-      return answer;
+      let restored: Restored;
+      try {
+        restored = await within(wait, () => readStoredRoot(key, wait));
+      } catch {
+        // An answer that comes later is not used, and not written over either.
+        restored = { answer: null, unread: [...PART_NAMES], vault: UNKNOWN };
+      }
+      restored.unread.forEach((name) => unread.add(name));
+      vault = restored.vault;
+      return restored.answer;
     },
 
-    // The root is written whatever the secure store does. When the store does not take the
-    // token, the root holds the user signed out: the token still serves this run from memory,
-    // and the next start cannot pair the record with a token that an earlier user left in the
-    // store. A record whose token or id is not usable leaves nothing in the store, and the next
-    // start finds no token for it.
+    // The root is written whatever the secure store does. When the store does not take a new
+    // token, the root holds the user signed out (see writeRoot). A record whose token or id is
+    // not usable leaves nothing in the store, and the next start finds no token for it.
     setItem(key, value) {
-      const done = writes.then(() => write(key, value));
-      writes = done.catch(() => undefined);
-      return done;
+      // A new change has its own round of attempts.
+      attempts = 0;
+      return enqueue(key, value);
     },
 
     async removeItem(key) {
-      await keepUserSession(null);
-      await AsyncStorage.removeItem(key);
+      await keepInVault(null);
+      await call(() => AsyncStorage.removeItem(key));
     },
   };
 }

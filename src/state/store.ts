@@ -12,7 +12,12 @@ import {
 
 import { authSlice, logIn, logOut } from './authSlice';
 import { calculateSlice, setSelected } from './calculateSlice';
-import { createPersistStorage, type PartName, type PersistStorage } from './persistStorage';
+import {
+  createPersistStorage,
+  type PartName,
+  type PersistStorage,
+  type PersistStorageOptions,
+} from './persistStorage';
 
 const rootReducer = combineReducers({
   auth: authSlice.reducer,
@@ -33,7 +38,8 @@ export const persistConfig = {
  * meanwhile. An old phone just after boot, or one with a full disk, can take several seconds for
  * its first read. Past this the app opens signed out with the initial selection, so that storage
  * that never answers cannot hold it for ever; what storage holds is not written over in that run
- * (see createPersistStorage).
+ * (see createPersistStorage). Each storage call of the run has the same bound: one that has not
+ * answered by then counts as failed, and the writes after it go on.
  */
 export const STORAGE_WAIT_MS = 30_000;
 
@@ -52,7 +58,8 @@ function noteUserChanges(storage: PersistStorage): Middleware {
     if (part === undefined) return next(action);
     const before = (api.getState() as RootState)[part];
     const result = next(action);
-    if ((api.getState() as RootState)[part] !== before) storage.changedByUser(part);
+    const after = (api.getState() as RootState)[part];
+    if (after !== before) storage.changedByUser(part, after);
     return result;
   };
 }
@@ -65,10 +72,16 @@ const devCheckTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Infinity }
 
 /**
  * Builds a store over the persisted root. `timeout` bounds the wait for storage (ms, 0 = none;
- * STORAGE_WAIT_MS when not given).
+ * STORAGE_WAIT_MS when not given); `retryDelays` are the pauses before a write that could not be
+ * made is tried again (the storage's own when not given).
  */
-export function makeStore(options: { timeout?: number } = {}) {
-  const storage = createPersistStorage({ wait: options.timeout ?? STORAGE_WAIT_MS });
+export function makeStore(
+  options: { timeout?: number; retryDelays?: PersistStorageOptions['retryDelays'] } = {},
+) {
+  const storage = createPersistStorage({
+    wait: options.timeout ?? STORAGE_WAIT_MS,
+    retryDelays: options.retryDelays,
+  });
   // The storage keeps the bound itself and always answers within it, so it knows whether its
   // answer was used; the state container's own time-out would start the run without telling it.
   const reducer = persistReducer({ ...persistConfig, storage, timeout: 0 }, rootReducer);
@@ -88,8 +101,11 @@ export function makeStore(options: { timeout?: number } = {}) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-// Under test the wait for storage is unbounded, so no timer outlives a test run.
-export const store = makeStore(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {});
+// Under test the wait for storage is unbounded and a write that fails is tried again only when the
+// app goes to the background, so no timer outlives a test run.
+export const store = makeStore(
+  process.env.NODE_ENV === 'test' ? { timeout: 0, retryDelays: [] } : {},
+);
 export const persistor = persistStore(store);
 
 /** A store over the plain parts, without persistence (tests and previews). */

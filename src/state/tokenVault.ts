@@ -64,10 +64,12 @@ export async function readUserSession(): Promise<UserSession | null> {
 export async function writeUserSession(session: UserSession | null): Promise<void> {
   const value = session === null ? null : JSON.stringify({ id: session.id, token: session.token });
   if (Platform.OS === 'web') {
-    memorySession = value;
+    // Memory follows the tab's storage only once that has taken the change, so that a refused
+    // write is not read back as kept.
     const store = sessionStore();
     if (value === null) store?.removeItem(SESSION_KEY);
     else store?.setItem(SESSION_KEY, value);
+    memorySession = value;
     return;
   }
   if (value === null) await SecureStore.deleteItemAsync(SESSION_KEY);

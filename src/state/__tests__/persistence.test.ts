@@ -2,9 +2,10 @@
 // Restoring the stored root at start: nothing stored, a stored root, and a damaged one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { restored } from '../../test-utils/restored';
-import { createPersistStorage } from '../persistStorage';
+import { createPersistStorage, RETRY_DELAYS_MS } from '../persistStorage';
 import { readUserSession, writeUserSession } from '../tokenVault';
 
 type StoreModule = typeof import('../store');
@@ -38,6 +39,20 @@ const canine = {
   breed: { value: '536', speciesId: '3756', name: 'Beagle' },
 };
 
+// Clinic 5 signed in, with the Beagle selected; its token is kept apart in the secure store.
+const signedInRoot = encode({
+  auth: { id: 5, email: 'a@b.test', clinicName: 'North', pushToken: 'push-1' },
+  calculate: canine,
+  _persist: { version: 1, rehydrated: true },
+});
+const clinic5 = {
+  id: 5,
+  email: 'a@b.test',
+  clinicName: 'North',
+  pushToken: 'push-1',
+  apiToken: 'user-5-token',
+};
+
 const stored = async () => JSON.parse((await AsyncStorage.getItem('root1')) ?? 'null');
 
 beforeEach(async () => {
@@ -59,6 +74,55 @@ afterEach(async () => {
   jest.restoreAllMocks();
   for (const [mock, answer] of storageMocks) mock.mockReset().mockImplementation(answer);
 });
+
+const getItem = AsyncStorage.getItem as jest.Mock;
+const getToken = secureStore.getItemAsync as jest.Mock;
+
+/** The next call of the mock answers only once the returned function is called. */
+const holdNext = (mock: jest.Mock) => {
+  const answer = mock.getMockImplementation()!;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  mock.mockImplementationOnce(async (...args: unknown[]) => {
+    await released;
+    return answer(...args);
+  });
+  return release;
+};
+
+/**
+ * A new start whose store waits `timeout` ms for storage (the default wait when not given);
+ * `arrange` sets up this start's answers and gives what lets a held answer come.
+ */
+async function startWaiting(
+  timeout: number | undefined,
+  arrange: () => () => void = () => noop,
+  retryDelays: readonly number[] = [],
+) {
+  let mod!: StoreModule;
+  let persist!: typeof import('redux-persist').persistStore;
+  // The module's own store in this registry never hears from storage: it neither restores nor
+  // writes, and the start under test is the one built here.
+  getItem.mockImplementationOnce(() => new Promise(() => undefined));
+  jest.isolateModules(() => {
+    mod = require('../store');
+    persist = require('redux-persist').persistStore;
+  });
+  const release = arrange();
+  const store = mod.makeStore({ ...(timeout === undefined ? {} : { timeout }), retryDelays });
+  const persistor = persist(store);
+  started.push(persistor);
+  const restored = new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, restored, release };
+}
+const noop = () => undefined;
 
 describe('restoring the persisted root', () => {
   it('starts with the initial values when nothing is stored', async () => {
@@ -142,12 +206,6 @@ describe('restoring the persisted root', () => {
 });
 
 describe('a user record and its token come back together or not at all', () => {
-  const signedInRoot = encode({
-    auth: { id: 5, email: 'a@b.test', clinicName: 'North', pushToken: 'push-1' },
-    calculate: canine,
-    _persist: { version: 1, rehydrated: true },
-  });
-
   const keep = (text: string) => () => void secureStore.__values.set('auth.apiToken', text);
 
   it.each([
@@ -250,56 +308,6 @@ describe('a secure store that fails', () => {
 });
 
 describe('a start that cannot read what is stored writes nothing over it', () => {
-  const signedInRoot = encode({
-    auth: { id: 5, email: 'a@b.test', clinicName: 'North', pushToken: 'push-1' },
-    calculate: canine,
-    _persist: { version: 1, rehydrated: true },
-  });
-  const getItem = AsyncStorage.getItem as jest.Mock;
-  const getToken = secureStore.getItemAsync as jest.Mock;
-
-  /** The next call of the mock answers only once the returned function is called. */
-  const holdNext = (mock: jest.Mock) => {
-    const answer = mock.getMockImplementation()!;
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    mock.mockImplementationOnce(async (...args: unknown[]) => {
-      await released;
-      return answer(...args);
-    });
-    return release;
-  };
-
-  /**
-   * A new start whose store waits `timeout` ms for storage (the default wait when not given);
-   * `arrange` sets up this start's answers and gives what lets a held answer come.
-   */
-  async function startWaiting(timeout: number | undefined, arrange: () => () => void = () => noop) {
-    let mod!: StoreModule;
-    let persist!: typeof import('redux-persist').persistStore;
-    // The module's own store in this registry never hears from storage: it neither restores nor
-    // writes, and the start under test is the one built here.
-    getItem.mockImplementationOnce(() => new Promise(() => undefined));
-    jest.isolateModules(() => {
-      mod = require('../store');
-      persist = require('redux-persist').persistStore;
-    });
-    const release = arrange();
-    const store = mod.makeStore(timeout === undefined ? {} : { timeout });
-    const persistor = persist(store);
-    started.push(persistor);
-    const restored = new Promise<void>((resolve) => {
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
-    return { store, persistor, restored, release };
-  }
-  const noop = () => undefined;
-
   const failures: [string, () => () => void][] = [
     [
       'the stored root cannot be read',
@@ -311,13 +319,6 @@ describe('a start that cannot read what is stored writes nothing over it', () =>
   ];
 
   type Store = StoreModule['store'];
-  const clinic5 = {
-    id: 5,
-    email: 'a@b.test',
-    clinicName: 'North',
-    pushToken: 'push-1',
-    apiToken: 'user-5-token',
-  };
   // What the next start finds: the user record, and the stored selection or the one that the
   // failed run ended with.
   const runs: [string, (store: Store) => void, Record<string, unknown>, 'stored' | 'run'][] = [
@@ -511,5 +512,331 @@ describe('the wait for storage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the restore checks each stored part', () => {
+  it.each([
+    ['a breed without its species', { ...canine, breed: { value: '536', name: 'Beagle' } }],
+    [
+      'a breed whose species is a number',
+      { ...canine, breed: { ...canine.breed, speciesId: 3756 } },
+    ],
+    ['an age without its code', { ...canine, age: { name: '1 Year' } }],
+    ['no sex', { species: canine.species, age: canine.age, breed: canine.breed }],
+  ])('starts from the initial selection and keeps what is stored for %s', async (_c, calculate) => {
+    const root = encode({ auth: { pushToken: 'push-1' }, calculate });
+    await AsyncStorage.setItem('root1', root);
+    const { store, persistor } = await startApp();
+    expect(store.getState().calculate.breed).toEqual({
+      value: '529',
+      speciesId: '3756',
+      name: 'Affenpinscher',
+    });
+    store.dispatch({ type: 'auth/updatePushToken', payload: 'push-2' });
+    await persistor.flush();
+    expect((await stored()).calculate).toBe(JSON.stringify(calculate));
+  });
+
+  it("stores a first install's push token, so that the next start has it", async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch({ type: 'auth/updatePushToken', payload: 'ExponentPushToken[first]' });
+    await persistor.flush();
+    const next = await startStore();
+    expect(next.getState().auth.pushToken).toBe('ExponentPushToken[first]');
+  });
+});
+
+describe('a secure store that refuses for a moment', () => {
+  const setToken = secureStore.setItemAsync as jest.Mock;
+  const forgetToken = secureStore.deleteItemAsync as jest.Mock;
+  const choose = (store: StoreModule['store']) =>
+    store.dispatch({
+      type: 'calculate/setSelected',
+      payload: { type: 'gender', item: { name: 'Female', value: '2' } },
+    });
+  const signIn = (id: number, token: string) => (store: StoreModule['store']) =>
+    store.dispatch({ type: 'auth/logIn', payload: { id, apiToken: token, pushToken: 'push-1' } });
+  const clinic7 = { id: 7, apiToken: 'user-7-token', pushToken: 'push-1' };
+  const refuse = () => Promise.reject(new Error('keystore busy'));
+
+  type Act = (store: StoreModule['store']) => void;
+  // What the secure store refuses while the moment lasts, what the run does before it and at it
+  // (nothing: the start's own first write), what the next start shows and what the store holds.
+  const cases: [string, jest.Mock, Act | null, Act | null, Record<string, unknown>, unknown][] = [
+    [
+      'the same token at the start',
+      setToken,
+      null,
+      null,
+      clinic5,
+      { id: 5, token: 'user-5-token' },
+    ],
+    [
+      'the same token at a choice',
+      setToken,
+      null,
+      choose,
+      clinic5,
+      { id: 5, token: 'user-5-token' },
+    ],
+    [
+      'the same token at a sign-in as the same clinic',
+      setToken,
+      null,
+      signIn(5, 'user-5-token'),
+      { id: 5, apiToken: 'user-5-token', pushToken: 'push-1' },
+      { id: 5, token: 'user-5-token' },
+    ],
+    [
+      'a new token at a sign-in',
+      setToken,
+      null,
+      signIn(7, 'user-7-token'),
+      { pushToken: 'push-1' },
+      { id: 5, token: 'user-5-token' },
+    ],
+    // The run still holds the new token, and the next write hands it over.
+    [
+      'a new token at a sign-in, then a choice',
+      setToken,
+      null,
+      signIn(7, 'user-7-token'),
+      clinic7,
+      {
+        id: 7,
+        token: 'user-7-token',
+      },
+    ],
+    // The token stays until the next attempt, but the signed-out record pairs with no token.
+    [
+      'the forgetting at a sign-out',
+      forgetToken,
+      null,
+      (store) => store.dispatch({ type: 'auth/logOut' }),
+      { pushToken: 'push-1' },
+      { id: 5, token: 'user-5-token' },
+    ],
+    [
+      'the forgetting at a sign-out, then a choice',
+      forgetToken,
+      choose,
+      (store) => store.dispatch({ type: 'auth/logOut' }),
+      { pushToken: 'push-1' },
+      undefined,
+    ],
+  ];
+
+  it.each(cases)('%s', async (label, refused, before, at, nextAuth, held) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const answer = refused.getMockImplementation()!;
+    let refusing = at === null;
+    refused.mockImplementation((...args: unknown[]) => (refusing ? refuse() : answer(...args)));
+
+    const { store, persistor } = await startApp();
+    before?.(store);
+    await persistor.flush();
+    refusing = true;
+    at?.(store);
+    await persistor.flush();
+    refusing = false;
+    if (label.endsWith('then a choice')) {
+      choose(store);
+      await persistor.flush();
+    }
+
+    const next = await startStore();
+    expect(next.getState().auth).toEqual(nextAuth);
+    const value = secureStore.__values.get('auth.apiToken');
+    expect(value === undefined ? undefined : JSON.parse(value)).toEqual(held);
+  });
+
+  it('hands an unchanged token to the secure store no more than once', async () => {
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    setToken.mockClear();
+    const { store, persistor } = await startApp();
+    choose(store);
+    await persistor.flush();
+    signIn(7, 'user-7-token')(store);
+    await persistor.flush();
+    choose(store);
+    store.dispatch({ type: 'auth/updatePushToken', payload: 'push-2' });
+    await persistor.flush();
+    expect(setToken.mock.calls.map(([, value]) => JSON.parse(value).id)).toEqual([7]);
+  });
+});
+
+describe('a change that could not be written is written once storage works again', () => {
+  // Clinic 5 signed in over a selection that does not decode: every write reads the root again
+  // to keep that selection.
+  const unreadSelectionRoot = JSON.stringify({
+    auth: JSON.stringify({ id: 5, email: 'a@b.test', clinicName: 'North', pushToken: 'push-1' }),
+    calculate: '{oops',
+  });
+  const initialSelection = {
+    species: { name: 'Canine', value: '3756' },
+    age: { name: 'Less than 1 Year', value: '0' },
+    gender: { name: 'Male', value: '1' },
+    breed: { value: '529', speciesId: '3756', name: 'Affenpinscher' },
+  };
+  type Store = StoreModule['store'];
+  // What storage holds, read past the app's failing reads.
+  const storedRoot = () =>
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__.root1;
+  const cases: [
+    string,
+    string,
+    () => void,
+    (store: Store) => void,
+    Record<string, unknown>,
+    Record<string, unknown>,
+  ][] = [
+    [
+      'a sign-out',
+      unreadSelectionRoot,
+      noop,
+      (store) => store.dispatch({ type: 'auth/logOut' }),
+      { pushToken: 'push-1' },
+      initialSelection,
+    ],
+    [
+      'a sign-in',
+      unreadSelectionRoot,
+      noop,
+      (store) =>
+        store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } }),
+      { id: 7, apiToken: 'user-7-token' },
+      initialSelection,
+    ],
+    [
+      // The token could not be read at start, so the stored clinic is kept as it is.
+      'a Calculate choice',
+      signedInRoot,
+      () => getToken.mockRejectedValueOnce(new Error('locked')),
+      (store) =>
+        store.dispatch({
+          type: 'calculate/setSelected',
+          payload: { type: 'gender', item: { name: 'Female', value: '2' } },
+        }),
+      clinic5,
+      { ...canine, gender: { name: 'Female', value: '2' } },
+    ],
+  ];
+
+  it.each(cases)(
+    'with no further change: %s',
+    async (label, root, arrange, act, nextAuth, nextSelection) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('root1', root);
+      await writeUserSession({ id: 5, token: 'user-5-token' });
+      jest.useFakeTimers();
+      try {
+        const run = await startWaiting(10_000, () => (arrange(), noop), RETRY_DELAYS_MS);
+        await run.restored;
+        // Storage fails the change's own read of the root and the first two attempts after it.
+        getItem
+          .mockRejectedValueOnce(new Error('EIO'))
+          .mockRejectedValueOnce(new Error('EIO'))
+          .mockRejectedValueOnce(new Error('EIO'));
+        act(run.store);
+        await run.persistor.flush();
+        expect(storedRoot()).toBe(root);
+        // A sign-out does not wait for the root: the token is gone at once.
+        if (label === 'a sign-out') expect(secureStore.__values.size).toBe(0);
+
+        await jest.advanceTimersByTimeAsync(
+          RETRY_DELAYS_MS[0] + RETRY_DELAYS_MS[1] + RETRY_DELAYS_MS[2],
+        );
+        expect(jest.getTimerCount()).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+      const next = await startStore();
+      expect(next.getState().auth).toEqual(nextAuth);
+      expect(next.getState().calculate).toEqual(nextSelection);
+    },
+  );
+
+  it('tries again when the app goes to the background', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', unreadSelectionRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const listening = AppState.addEventListener as jest.Mock;
+    const heardBefore = listening.mock.calls.length;
+    const run = await startWaiting(10_000);
+    await run.restored;
+    getItem.mockRejectedValueOnce(new Error('EIO'));
+    run.store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    await run.persistor.flush();
+    expect(storedRoot()).toBe(unreadSelectionRoot);
+
+    // Only this run's storage hears it.
+    const appBecomes = (status: AppStateStatus) => {
+      for (const [type, listener] of listening.mock.calls.slice(heardBefore)) {
+        if (type === 'change') (listener as (s: AppStateStatus) => void)(status);
+      }
+    };
+    // The attempt runs on storage's own answers, none of which waits for a timer.
+    const attemptMade = () => new Promise((resolve) => setImmediate(resolve));
+    appBecomes('inactive');
+    await attemptMade();
+    expect(storedRoot()).toBe(unreadSelectionRoot);
+    appBecomes('background');
+    await attemptMade();
+    const next = await startStore();
+    expect(next.getState().auth).toEqual({ id: 7, apiToken: 'user-7-token' });
+  });
+
+  it('a sign-out while the root cannot be read at all: the next start is signed out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', unreadSelectionRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const run = await startWaiting(10_000);
+    await run.restored;
+    getItem.mockRejectedValue(new Error('EIO'));
+    run.store.dispatch({ type: 'auth/logOut' });
+    await run.persistor.flush();
+    expect(await readUserSession()).toBeNull();
+
+    getItem.mockReset().mockImplementation(storageMocks[0][1]);
+    const next = await startStore();
+    expect(next.getState().auth).toEqual({ pushToken: 'push-1' });
+  });
+});
+
+describe('a storage call that never answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+  const calls: [string, jest.Mock][] = [
+    ["the root's write", AsyncStorage.setItem as jest.Mock],
+    ["the secure store's write", secureStore.setItemAsync as jest.Mock],
+    ["the secure store's read", getToken],
+  ];
+
+  it.each(calls)('holds up no later write: %s, then a sign-out', async (_c, hung) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const run = await startWaiting(10);
+    await run.restored;
+    // From here on the call answers nothing, once: a new sign-in meets it.
+    hung.mockImplementationOnce(never);
+    if (hung === getToken) secureStore.setItemAsync.mockRejectedValueOnce(new Error('busy'));
+    run.store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    run.store.dispatch({
+      type: 'calculate/setSelected',
+      payload: { type: 'gender', item: { name: 'Female', value: '2' } },
+    });
+    await run.persistor.flush();
+    run.store.dispatch({ type: 'auth/logOut' });
+    await run.persistor.flush();
+
+    const next = await startStore();
+    expect(next.getState().auth).toEqual({});
+    expect(next.getState().calculate.gender.name).toBe('Female');
+    expect(secureStore.__values.size).toBe(0);
   });
 });
