@@ -186,11 +186,15 @@ it('lists the samples, opens one and its recommendation, and signs out', async (
 
   await page.goBack();
   await page.goBack();
+  // The tab keeps the user's token in its session storage while signed in, and not after Log Out.
+  const tokenKept = () => page.evaluate(() => sessionStorage.getItem('auth.apiToken'));
+  expect(JSON.parse((await tokenKept()) ?? 'null')).toMatchObject({ token: clinic1.token });
   await shown(page.getByText('My Account', { exact: true })).click();
   await shown(page.getByText('Log Out', { exact: true })).click();
   await signInScreen(page);
   const [logout] = await apiRequests('POST', '/api/v4/logout');
   expect(logout.body).toMatchObject({ api_token: clinic1.token });
+  expect(await eventually(async () => (await tokenKept()) === null)).toBe(true);
   await context.close();
 });
 

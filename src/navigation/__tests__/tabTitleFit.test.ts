@@ -35,6 +35,14 @@ it.each([
     40,
     { lines: 2, text: '더\n많은 정보', scale: 1 },
   ],
+  // Its longer line, the blank inside it counted, is 33: wider than the tab.
+  [
+    'three words whose longer line is wider than the tab',
+    '더 많은 정보',
+    [56, 10, 20, 20],
+    30,
+    { lines: 2, text: '더 많은\n정보', scale: 0.9 },
+  ],
   ['one word, however narrow its tab', 'Ressourcen', [100, 100], 50, { lines: 1, scale: 0.5 }],
 ])('%s: %j', (_case, title, [line, ...words], room, fit) => {
   expect(fitTitle(title, { line, words }, room)).toEqual(fit);
