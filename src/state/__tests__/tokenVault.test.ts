@@ -93,3 +93,14 @@ it('serves the page from memory where the browser refuses it session storage', a
   await vault.writeUserSession(null);
   expect(await vault.readUserSession()).toBeNull();
 });
+
+it('reads back the pair it holds, not one that the tab refused to take', async () => {
+  const vault = loadPage();
+  await vault.writeUserSession(clinic);
+  const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  jest.spyOn(tab!, 'set').mockImplementation(() => {
+    throw full;
+  });
+  await expect(vault.writeUserSession({ id: 8, token: 'user-token-8' })).rejects.toBe(full);
+  expect(await vault.readUserSession()).toEqual(clinic);
+});
