@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -26,7 +27,15 @@ const stripShare = 0.06;
 /** The kit's grab bar above the content: 10 of room above and below a bar 4 high. */
 const handleHeight = 24;
 const openingDelayMs = 300;
+/** How far a pointer may move between pressing and letting go for a press that is no drag. */
+const dragSlop = 10;
 const paragraphKeys = ['terms_1', 'terms_2', 'terms_3', 'terms_4', 'terms_5', 'terms_6'] as const;
+
+/** Where on the page a press happened, where it has a place (a pointer's press has). */
+function placeOf(event?: { pageX?: number; pageY?: number }) {
+  const { pageX, pageY } = event ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
 
 type Props = {
   /** Told each time the sheet opens over the start screen or comes back to a strip. */
@@ -96,6 +105,22 @@ export default function TermsConditions({ onOpenChange, onStripHeight }: Props) 
   useBackClosesSheet(panning && scrolling, collapse);
 
   const open = useCallback(() => sheetRef.current?.snapToIndex(1), []);
+  // In the browser, a drag that starts on the title ends with a click on it, the title having
+  // moved along under the pointer: that press belongs to the drag, which moves the sheet itself.
+  // A press from the keyboard or a screen reader has no place on the page.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const onTitlePressIn = useCallback((event?: GestureResponderEvent) => {
+    pressStart.current = placeOf(event?.nativeEvent);
+  }, []);
+  const onTitlePress = useCallback(
+    (event?: GestureResponderEvent) => {
+      const [start, end] = [pressStart.current, placeOf(event?.nativeEvent)];
+      pressStart.current = null;
+      if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > dragSlop) return;
+      open();
+    },
+    [open],
+  );
   // TalkBack offers the expanded state's own action beside the double-tap: it moves the sheet as
   // dragging it would.
   const onTitleAction = useCallback(
@@ -152,9 +177,10 @@ export default function TermsConditions({ onOpenChange, onStripHeight }: Props) 
           <View {...outOfReach(!scrolling && !panning)}>
             {panning ? (
               <Pressable
-                onPress={open}
+                onPressIn={onTitlePressIn}
+                onPress={onTitlePress}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: scrolling }}
+                aria-expanded={scrolling}
                 accessibilityActions={[{ name: scrolling ? 'collapse' : 'expand' }]}
                 onAccessibilityAction={onTitleAction}
               >
