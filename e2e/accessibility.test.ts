@@ -135,7 +135,8 @@ describe('Stonelens', () => {
     await heading(page, 'Stonelens').waitFor();
     await page.getByRole('img', { name: 'Example radiograph', exact: true }).waitFor();
     const tile = 'button "Take Photo Use your phone camera to ‘X’"';
-    expect(await roundFrom(page, tile)).toEqual([tile, ...tabBar]);
+    // The strip's title opens the accepted terms again.
+    expect(await roundFrom(page, tile)).toEqual([tile, 'button "Terms & Conditions"', ...tabBar]);
 
     // The chosen picture is named, and the keyboard retakes it.
     const chooser = page.waitForEvent('filechooser');

@@ -165,14 +165,15 @@ async function walkCalculate(page: Page, words: Words, findings: Findings) {
 /** The terms, the start screen, the picture's confirmation and a Struvite prediction. */
 async function walkStonelens(page: Page, words: Words, findings: Findings) {
   await openTab(page, 'stonelens');
-  // The terms' content is out of reach of screen readers while the sheet rests as a strip.
+  // The terms' heading, asked for; accepted, their title is a button that tells the sheet's state.
   const terms = page.getByTestId('terms-scroll').getByRole('heading');
   expect(await eventually(async () => (await terms.count()) > 0)).toBe(true);
   await look(page, findings, 'Stonelens terms', { inside: '[data-testid="terms-scroll"]' });
   const agree = page.getByRole('button', { name: words.agree, exact: true });
   await agree.scrollIntoViewIfNeeded();
   await agree.click();
-  expect(await eventually(async () => (await terms.count()) === 0)).toBe(true);
+  const strip = page.getByTestId('terms-scroll').getByRole('button', { expanded: false });
+  expect(await eventually(async () => (await strip.count()) === 1)).toBe(true);
   await look(page, findings, 'Stonelens start');
 
   const chooser = page.waitForEvent('filechooser');

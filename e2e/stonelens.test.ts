@@ -2,8 +2,9 @@
 // upload to the stand-in and the prediction with its two struvite recommendations.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { blockingAxeFindings, roundFrom, tabBar } from './axe';
 import {
   APP_URL,
   browserPerFile,
@@ -153,6 +154,75 @@ it('stays on the confirmation when the prediction fails, and sends again', async
   await page.getByText('Submit for testing').click();
   await page.getByText('Struvite', { exact: true }).waitFor();
   await context.close();
+});
+
+describe('the accepted terms', () => {
+  const title = (page: Page) =>
+    page.getByRole('button', { name: 'Terms & Conditions', exact: true });
+  /** Whether the title comes to tell that the sheet is open (`true`) or a strip (`false`). */
+  const tells = (page: Page, open: boolean) =>
+    eventually(async () => (await title(page).getAttribute('aria-expanded')) === String(open));
+
+  async function acceptedStrip(page: Page) {
+    await openStonelens(page);
+    await acceptTerms(page);
+    expect(await tells(page, false)).toBe(true);
+  }
+
+  it.each([
+    ['a click', (page: Page) => title(page).click()],
+    ['Enter', (page: Page) => title(page).press('Enter')],
+    ['Space', (page: Page) => title(page).press(' ')],
+  ])(
+    'open again by %s on their title, and "Agree and Continue" closes them',
+    async (_how, press) => {
+      const { context, page } = await newApp(browser());
+      await acceptedStrip(page);
+      expect(await blockingAxeFindings(page, 'Stonelens, accepted terms as a strip')).toEqual([]);
+
+      await press(page);
+      expect(await eventually(() => termsOpen(page))).toBe(true);
+      expect(await tells(page, true)).toBe(true);
+      expect(await blockingAxeFindings(page, 'Stonelens, accepted terms opened')).toEqual([]);
+      // Open, the terms cover the page: the keyboard meets them and the tab bar alone.
+      expect(await roundFrom(page, 'button "Terms & Conditions"')).toEqual([
+        'button "Terms & Conditions"',
+        'button "Agree and Continue"',
+        ...tabBar,
+      ]);
+
+      await page.getByRole('button', { name: 'Agree and Continue', exact: true }).click();
+      expect(await eventually(async () => !(await termsOpen(page)))).toBe(true);
+      expect(await tells(page, false)).toBe(true);
+      await context.close();
+    },
+  );
+
+  it('follow a drag by their title, up and down', async () => {
+    const { context, page } = await newApp(browser());
+    await acceptedStrip(page);
+    /** Drags `from` by `dy` with the mouse, in small steps, and lets the sheet come to rest. */
+    async function drag(from: Locator, dy: number) {
+      const box = (await from.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + (dy * step) / 20);
+      await page.mouse.up();
+    }
+    const height = page.viewportSize()!.height;
+
+    await drag(title(page), -0.75 * height);
+    expect(await eventually(() => termsOpen(page))).toBe(true);
+    expect(await tells(page, true)).toBe(true);
+    // Let go on the title, the drag down is no press that opens the sheet again.
+    await drag(title(page), 0.75 * height);
+    expect(await eventually(async () => !(await termsOpen(page)))).toBe(true);
+    expect(await tells(page, false)).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await termsOpen(page)).toBe(false);
+    await context.close();
+  });
 });
 
 describe.each([

@@ -2,7 +2,15 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import { outOfReach } from '../../components/outOfReach';
@@ -19,7 +27,15 @@ const stripShare = 0.06;
 /** The kit's grab bar above the content: 10 of room above and below a bar 4 high. */
 const handleHeight = 24;
 const openingDelayMs = 300;
+/** How far a pointer may move between pressing and letting go for a press that is no drag. */
+const dragSlop = 10;
 const paragraphKeys = ['terms_1', 'terms_2', 'terms_3', 'terms_4', 'terms_5', 'terms_6'] as const;
+
+/** Where on the page a press happened, where it has a place (a pointer's press has). */
+function placeOf(event?: { pageX?: number; pageY?: number }) {
+  const { pageX, pageY } = event ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
 
 type Props = {
   /** Told each time the sheet opens over the start screen or comes back to a strip. */
@@ -31,10 +47,12 @@ type Props = {
 /**
  * The Stonelens terms over the start screen. Until the terms are accepted the sheet opens full
  * screen 300 ms after mounting and cannot be dragged; "Agree and Continue" stores the flag,
- * unlocks the sheet and collapses it to a strip that can be dragged open again. Screen readers
- * meet it as a region named "Terms & Conditions"; as a strip, its content is out of their reach
- * and of the keyboard's. The strip takes 6% of the screen's height, or more where its title needs
- * more (a large text): it always shows the whole title above the screen's bottom edge.
+ * unlocks the sheet and collapses it to a strip that can be dragged open again. Once accepted, the
+ * strip's title is also a button that opens the sheet, for whoever cannot drag (a screen reader,
+ * a keyboard), and tells whether the sheet is open. Screen readers meet the sheet as a region
+ * named "Terms & Conditions"; as a strip, its content but that title is out of their reach and of
+ * the keyboard's. The strip takes 6% of the screen's height, or more where its title needs more
+ * (a large text): it always shows the whole title above the screen's bottom edge.
  */
 export default function TermsConditions({ onOpenChange, onStripHeight }: Props) {
   const { t } = useTranslation();
@@ -86,6 +104,42 @@ export default function TermsConditions({ onOpenChange, onStripHeight }: Props) 
   const collapse = useCallback(() => sheetRef.current?.collapse(), []);
   useBackClosesSheet(panning && scrolling, collapse);
 
+  const open = useCallback(() => sheetRef.current?.snapToIndex(1), []);
+  // In the browser, a drag that starts on the title ends with a click on it, the title having
+  // moved along under the pointer: that press belongs to the drag, which moves the sheet itself.
+  // A press from the keyboard or a screen reader has no place on the page.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const onTitlePressIn = useCallback((event?: GestureResponderEvent) => {
+    pressStart.current = placeOf(event?.nativeEvent);
+  }, []);
+  const onTitlePress = useCallback(
+    (event?: GestureResponderEvent) => {
+      const [start, end] = [pressStart.current, placeOf(event?.nativeEvent)];
+      pressStart.current = null;
+      if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > dragSlop) return;
+      open();
+    },
+    [open],
+  );
+  // TalkBack offers the expanded state's own action beside the double-tap: it moves the sheet as
+  // dragging it would.
+  const onTitleAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'expand') open();
+      if (nativeEvent.actionName === 'collapse') collapse();
+    },
+    [open, collapse],
+  );
+  const title = (
+    <Text
+      style={styles.title}
+      accessibilityRole={panning ? undefined : 'header'}
+      onLayout={heightOf(setTitleHeight)}
+    >
+      {t('terms_header')}
+    </Text>
+  );
+
   const onChange = useCallback(
     (index: number) => {
       if (index === 0) scrollRef.current?.scrollTo({ y: 0, animated: true });
@@ -118,15 +172,25 @@ export default function TermsConditions({ onOpenChange, onStripHeight }: Props) 
           contentContainerStyle={styles.content}
           testID="terms-scroll"
         >
-          {/* The content scrolls exactly while the sheet is open, and only then is it reachable. */}
+          {/* The content scrolls exactly while the sheet is open, and only then is it reachable;
+              but for the title of the accepted terms, which opens them. */}
+          <View {...outOfReach(!scrolling && !panning)}>
+            {panning ? (
+              <Pressable
+                onPressIn={onTitlePressIn}
+                onPress={onTitlePress}
+                accessibilityRole="button"
+                aria-expanded={scrolling}
+                accessibilityActions={[{ name: scrolling ? 'collapse' : 'expand' }]}
+                onAccessibilityAction={onTitleAction}
+              >
+                {title}
+              </Pressable>
+            ) : (
+              title
+            )}
+          </View>
           <View {...outOfReach(!scrolling)}>
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              onLayout={heightOf(setTitleHeight)}
-            >
-              {t('terms_header')}
-            </Text>
             {paragraphKeys.map((key) => (
               <Text key={key} style={styles.paragraph}>
                 {t(key)}

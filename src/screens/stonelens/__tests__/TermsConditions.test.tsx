@@ -103,6 +103,28 @@ describe.each([
   });
 });
 
+// The strip is told again whenever the title or the screen is measured anew (a font size or a
+// window that changes): the page must always end where the strip begins.
+it('tells the page the strip height again each time it changes', async () => {
+  const onStripHeight = jest.fn();
+  render(<TermsConditions onStripHeight={onStripHeight} />, { wrapper: NavigationContainer });
+  await wait(0);
+  const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
+  const title = screen.getByText('Terms & Conditions', { includeHiddenElements: true });
+  const steps: [string, number, number][] = [
+    ['terms-area', 802, 802 * 0.06],
+    ['title', 94, 118],
+    ['title', 23, 802 * 0.06],
+    ['terms-area', 1000, 1000 * 0.06],
+  ];
+  fireEvent(title, 'layout', layout(23));
+  for (const [target, height, strip] of steps) {
+    const element = target === 'title' ? title : screen.getByTestId(target);
+    fireEvent(element, 'layout', layout(height));
+    expect(onStripHeight).toHaveBeenLastCalledWith(strip);
+  }
+});
+
 it('asks on first use: a strip, full screen after 300 ms, locked until accepted', async () => {
   renderSheet();
   await wait(0);
@@ -200,5 +222,64 @@ describe('when the start screen goes away', () => {
     // Let the read of the flag finish, without letting the delay run out.
     await wait(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the accepted terms' title", () => {
+  const titleButton = (expanded: boolean) =>
+    screen.queryByRole('button', { name: 'Terms & Conditions', expanded });
+
+  it('opens the sheet with a press and tells whether it is open', async () => {
+    await AsyncStorage.setItem('agree', 'true');
+    renderSheet();
+    await wait(0);
+    expect(titleButton(false)).toBeTruthy();
+
+    fireEvent.press(titleButton(false)!);
+    expect(state()).toEqual(acceptedOpen);
+    expect(titleButton(true)).toBeTruthy();
+    // Pressed again, it leaves the sheet open.
+    fireEvent.press(titleButton(true)!);
+    expect(state()).toEqual(acceptedOpen);
+
+    fireEvent.press(screen.getByText('Agree and Continue'));
+    await wait(0);
+    expect(state()).toEqual(acceptedStrip);
+    expect(titleButton(false)).toBeTruthy();
+
+    // Dragged, the sheet is told alike.
+    await drag(1);
+    expect(titleButton(true)).toBeTruthy();
+    await drag(0);
+    expect(titleButton(false)).toBeTruthy();
+  });
+
+  it.each([
+    ['expand', acceptedStrip, acceptedOpen],
+    ['collapse', acceptedOpen, acceptedStrip],
+  ])("answers TalkBack's %s action", async (actionName, from, to) => {
+    await AsyncStorage.setItem('agree', 'true');
+    renderSheet();
+    await wait(0);
+    if (from.index === 1) await drag(1);
+    const button = titleButton(from.index === 1)!;
+    expect(button.props.accessibilityActions).toEqual([{ name: actionName }]);
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(state()).toEqual(to);
+  });
+
+  it('is no control before the terms are accepted, and a heading while they are asked for', async () => {
+    renderSheet();
+    await wait(0);
+    expect(screen.queryByRole('button', { name: 'Terms & Conditions' })).toBeNull();
+    expect(screen.queryByText('Terms & Conditions')).toBeNull();
+    await wait(300);
+    expect(state()).toEqual(asking);
+    expect(screen.queryByRole('button', { name: 'Terms & Conditions' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Terms & Conditions' })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Agree and Continue'));
+    await wait(0);
+    expect(titleButton(false)).toBeTruthy();
   });
 });
