@@ -345,3 +345,34 @@ it('a sample opened by its address after signing out shows nothing of the earlie
   expect(await page.getByText('Dalmatian').filter({ visible: true }).count()).toBe(0);
   await context.close();
 });
+
+it('a clinic stays signed in through a moment when the tab refuses to keep its token', async () => {
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
+  await signIn(page, clinic1.email, clinic1.password);
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+
+  // The tab's session storage refuses the token while a Calculate choice is written.
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === window.sessionStorage) throw new DOMException('Refused', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+    (window as unknown as { restoreSetItem: () => void }).restoreSetItem = () => {
+      Storage.prototype.setItem = setItem;
+    };
+  });
+  await openTab(page, 'calculate');
+  await page.getByText('Affenpinscher').first().click();
+  await page.getByText('Beagle', { exact: true }).first().click();
+  const written = () =>
+    page.evaluate(() => window.localStorage.getItem('root1')?.includes('Beagle') ?? false);
+  expect(await eventually(written)).toBe(true);
+  await page.evaluate(() => (window as unknown as { restoreSetItem: () => void }).restoreSetItem());
+
+  await page.reload();
+  await openTab(page, 'samples');
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+  await context.close();
+});
