@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import '../../locales/i18n';
 import { chooseOnPhone, drawAsPhone, phoneRows, type Phone } from '../../test-utils/phonePicker';
 import MainPicker from '../MainPicker';
 
