@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Picker } from '@react-native-picker/picker';
-import { type RefObject, useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -41,18 +41,10 @@ const noChoice = { label: '', value: null, key: 'no-choice' };
  *
  * On iOS the box opens the wheel; it is named by the label and tells the chosen item.
  */
-function phoneProps(
-  label: string,
-  chosen: string,
-  noneChosen: string,
-  list: RefObject<Picker<unknown> | null>,
-) {
+function phoneProps(label: string, chosen: string, noneChosen: string) {
   return Platform.OS === 'android'
     ? {
-        pickerProps: { ref: list },
-        // The kit gives its box `onOpen` as the press. The list's `focus` opens it as a tap does;
-        // a tap on the list, which opens by itself, calls it too, and an open list stays as it is.
-        onOpen: () => list.current?.focus(),
+        pickerProps: {},
         touchableWrapperProps: {
           accessibilityRole: 'dropdownlist' as const,
           accessibilityLabel: label,
@@ -86,6 +78,7 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
 
   const labelId = useId();
   const chosen = items.find((item) => item.value === field.value)?.label ?? '';
+  const phone = phoneProps(label, chosen, t('nothing_chosen'));
 
   // The kit's typings leave out the selected value, overridden only while the field is empty.
   // The list is named by the label above it: in the browser the select points at the label; on
@@ -102,7 +95,8 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
         }
       : {
           placeholder: noChoice,
-          ...phoneProps(label, chosen, t('nothing_chosen'), listRef),
+          ...phone,
+          pickerProps: { ...phone.pickerProps, ref: listRef },
         };
 
   return (
@@ -121,6 +115,10 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
         useNativeAndroidPickerStyle={false}
         style={pickerStyles}
         Icon={DropDownIcon}
+        // On Android the kit gives its box `onOpen` as the press, and the native list's `focus`
+        // opens the list as a tap does. A tap on the list, which opens by itself, calls it too,
+        // and an open list stays as it is.
+        onOpen={Platform.OS === 'android' ? () => listRef.current?.focus() : undefined}
         {...(platformProps as Partial<PickerSelectProps>)}
         {...props}
       />
