@@ -70,7 +70,7 @@ describe('Calculate', () => {
     await context.close();
   });
 
-  it('the results and the disclaimer: named pictures; only what shows is within reach', async () => {
+  it('the results and the disclaimer: rows named once; only what shows is within reach', async () => {
     const { context, page } = await newApp(browser());
     await openTab(page, 'calculate');
     await enterOn(page, 'button', 'Search');
@@ -93,16 +93,25 @@ describe('Calculate', () => {
     expect(await eventually(async () => (await ok.count()) === 0)).toBe(true);
     expect(await inWindow(page, page.getByText('OK', { exact: true }))).toBe(false);
     expect(await blockingAxeFindings(page, 'Results, disclaimer at rest')).toEqual([]);
-    // At rest the sheet is a name without content; each radiograph is named by its stone type.
+    // At rest the sheet is a name without content. Each row is named once, by its stone type
+    // and match: its radiograph, drawn, says nothing of its own.
     expect(await disclaimer.count()).toBe(1);
-    for (const title of ['Struvite', 'Calcium Oxalate', 'Other']) {
-      await shown(page.getByRole('img', { name: title, exact: true })).waitFor();
-    }
+    const radiographs = page.getByTestId(/^result-picture-/).locator('img');
+    expect(await eventually(async () => (await radiographs.count()) === 3)).toBe(true);
+    expect(
+      await radiographs.evaluateAll((pictures) => pictures.map((p) => p.getAttribute('alt'))),
+    ).toEqual(['', '', '']);
+    expect(
+      await page
+        .getByTestId(/^result-row-/)
+        .getByRole('img')
+        .count(),
+    ).toBe(0);
     expect(await roundFrom(page, 'link "CALCulate, back"')).toEqual([
       'link "CALCulate, back"',
-      'button "Struvite Struvite Match: 46.7%"',
-      'button "Calcium Oxalate Calcium Oxalate Match: 38.25%"',
-      'button "Other Other Match: 15%"',
+      'button "Struvite Match: 46.7%"',
+      'button "Calcium Oxalate Match: 38.25%"',
+      'button "Other Match: 15%"',
       ...tabBar,
     ]);
     await context.close();

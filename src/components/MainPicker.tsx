@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Picker } from '@react-native-picker/picker';
 import { useEffect, useId, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
@@ -12,8 +14,11 @@ type Props = Omit<PickerSelectProps, 'onValueChange' | 'items' | 'value'> & {
   items: PickerItem[];
 };
 
-// The arrow only draws the list's closed state; the list itself is what a screen reader meets.
+// The arrow only draws the list's closed state; a screen reader meets the field as one element.
 const DropDownIcon = () => <MaterialIcons name="expand-more" color="black" size={25} aria-hidden />;
+
+/** Out of a screen reader's reach: on Android the list's box says what these show. */
+const silent = { importantForAccessibility: 'no-hide-descendants' as const };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -26,27 +31,45 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 const noChoice = { label: '', value: null, key: 'no-choice' };
 
 /**
- * What a screen reader is told of the box that opens the list. On Android the kit lays the
- * native list over the box, and the list takes the screen reader's focus and its press: the box
- * takes none of its own. On iOS the box opens the wheel; it is named by the label and tells the
- * chosen item.
+ * What a screen reader meets of the field on a phone: one element, the box that holds the list.
+ *
+ * On Android the kit lays its native list over the box at opacity 0, where it takes a touch and
+ * opens, but Android counts a view at opacity 0 as not visible, and TalkBack focuses no such view.
+ * So the box is the one stop: a drop-down list named by the label that tells the chosen item (or
+ * that there is none), and a TalkBack double-tap on it opens the list. The text box inside it and
+ * the label above it keep silent, so that what they show is said once.
+ *
+ * On iOS the box opens the wheel; it is named by the label and tells the chosen item.
  */
-function phoneWrapperProps(label: string, chosen: string) {
+function phoneProps(label: string, chosen: string, noneChosen: string) {
   return Platform.OS === 'android'
-    ? { accessible: false }
+    ? {
+        pickerProps: {},
+        touchableWrapperProps: {
+          accessibilityRole: 'dropdownlist' as const,
+          accessibilityLabel: label,
+          accessibilityValue: { text: chosen || noneChosen },
+        },
+        textInputProps: silent,
+      }
     : {
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: label,
-        accessibilityValue: { text: chosen },
+        pickerProps: { accessibilityLabel: label },
+        touchableWrapperProps: {
+          accessibilityRole: 'button' as const,
+          accessibilityLabel: label,
+          accessibilityValue: { text: chosen },
+        },
       };
 }
 
 /** A select list bound by `name` to a field, showing the item whose `value` the field holds. */
 export default function MainPicker({ name, label, items, ...props }: Props) {
+  const { t } = useTranslation();
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const empty = isEmpty(field.value);
   const selectRef = useRef<HTMLSelectElement | null>(null);
+  const listRef = useRef<Picker<unknown> | null>(null);
 
   useEffect(() => {
     // In the browser an uncontrolled <select> shows its first option: no option is selected.
@@ -55,6 +78,7 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
 
   const labelId = useId();
   const chosen = items.find((item) => item.value === field.value)?.label ?? '';
+  const phone = phoneProps(label, chosen, t('nothing_chosen'));
 
   // The kit's typings leave out the selected value, overridden only while the field is empty.
   // The list is named by the label above it: in the browser the select points at the label; on
@@ -71,13 +95,13 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
         }
       : {
           placeholder: noChoice,
-          pickerProps: { accessibilityLabel: label },
-          touchableWrapperProps: phoneWrapperProps(label, chosen),
+          ...phone,
+          pickerProps: { ...phone.pickerProps, ref: listRef },
         };
 
   return (
     <View>
-      <Text style={styles.label} nativeID={labelId}>
+      <Text style={styles.label} nativeID={labelId} {...(Platform.OS === 'android' ? silent : {})}>
         {label}
       </Text>
       <RNPickerSelect
@@ -91,6 +115,10 @@ export default function MainPicker({ name, label, items, ...props }: Props) {
         useNativeAndroidPickerStyle={false}
         style={pickerStyles}
         Icon={DropDownIcon}
+        // On Android the kit gives its box `onOpen` as the press, and the native list's `focus`
+        // opens the list as a tap does. A tap on the list, which opens by itself, calls it too,
+        // and an open list stays as it is.
+        onOpen={Platform.OS === 'android' ? () => listRef.current?.focus() : undefined}
         {...(platformProps as Partial<PickerSelectProps>)}
         {...props}
       />

@@ -131,6 +131,9 @@ const en = {
   // Sign-up messages; the other tables do not have them yet.
   number_expected: 'Please enter a valid number, in digits only',
   sign_up_failed: 'Sign-up failed, please try again later',
+  // What screen readers say of a select list while nothing is chosen; the other tables do not
+  // have it yet.
+  nothing_chosen: 'None chosen',
 
   // Sample page
   overview: 'Overview',

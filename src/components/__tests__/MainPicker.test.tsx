@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import '../../locales/i18n';
 import { chooseOnPhone, drawAsPhone, phoneRows, type Phone } from '../../test-utils/phonePicker';
 import MainPicker from '../MainPicker';
 
@@ -32,8 +33,12 @@ function Form({ country }: { country?: string }) {
 
 const fieldValue = () => screen.getByTestId('field').props.children as string;
 
-/** The text that the closed box shows. */
-const shownText = () => screen.getByTestId('text_input').props.value as string;
+/** The text that the closed box shows (a screen reader is told it by the box itself). */
+const shownText = () =>
+  screen.getByTestId('text_input', { includeHiddenElements: true }).props.value as string;
+
+/** Waits until the field is drawn: its label shows (on Android out of a screen reader's reach). */
+const drawn = () => screen.findByText('Country', { includeHiddenElements: true });
 
 describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
   let platform: jest.ReplaceProperty<string>;
@@ -44,7 +49,7 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
 
   it('lets the first item be chosen while the field is empty', async () => {
     render(<Form />);
-    await screen.findByText('Country');
+    await drawn();
     expect(shownText()).toBe('');
 
     chooseOnPhone('Afghanistan');
@@ -55,7 +60,7 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
 
   it('moves between items, and the blank row takes the choice back', async () => {
     render(<Form />);
-    await screen.findByText('Country');
+    await drawn();
 
     chooseOnPhone('Albania');
     expect([fieldValue(), shownText()]).toEqual(['2', 'Albania']);
@@ -67,7 +72,7 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
 
   it('shows the item whose value the field holds', async () => {
     render(<Form country="2" />);
-    await screen.findByText('Country');
+    await drawn();
     expect(shownText()).toBe('Albania');
 
     // Choosing the row already shown changes nothing.
@@ -77,12 +82,12 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
 
   it('is named by its label where a screen reader meets it; its arrow stays silent', async () => {
     render(<Form country="2" />);
-    await screen.findByText('Country');
+    await drawn();
     // The arrow draws once the icon font has loaded.
     await act(async () => undefined);
 
-    // On Android the native list lies over the box and takes the focus; on iOS the box does.
-    const named = phone === 'android' ? 'android_picker_headless' : 'ios_touchable_wrapper';
+    // The box around the native list is the element a screen reader meets.
+    const named = phone === 'android' ? 'android_touchable_wrapper' : 'ios_touchable_wrapper';
     const testIDs = screen.getAllByLabelText('Country').map((node) => node.props.testID as string);
     expect(testIDs).toEqual([named]);
     const glyphs = screen.queryAllByText(/[\uE000-\uF8FF]/).map((text) => text.props.children);
@@ -91,7 +96,7 @@ describe.each<Phone>(['android', 'ios'])('select list on %s', (phone) => {
 
   it('offers the items in their order after one blank row', async () => {
     render(<Form />);
-    await screen.findByText('Country');
+    await drawn();
     expect(phoneRows()).toEqual(['', 'Afghanistan', 'Albania']);
   });
 });

@@ -64,7 +64,8 @@ type LanguageCase = {
 /** Keys no translated table holds: the single-blank advice texts and the English-only texts. */
 const englishOnly: TranslationKey[] = [
   ...singleBlankKeys,
-  ...k('clinicName', 'fullName', 'example_radiograph', 'number_expected', 'sign_up_failed'),
+  ...k('clinicName', 'fullName', 'example_radiograph', 'nothing_chosen'),
+  ...k('number_expected', 'sign_up_failed'),
 ];
 
 const englishKeys = Object.keys(en) as TranslationKey[];

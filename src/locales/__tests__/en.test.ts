@@ -34,13 +34,17 @@ const slotContents: [key: string, content: string][] = [
 ];
 
 describe('English table', () => {
-  it('holds the 317 keys of the vocabulary, the two account labels, the example picture name and the two sign-up messages, each of ASCII letters, digits and underscores', () => {
+  it('holds the 317 keys of the vocabulary, the two account labels, the two screen-reader texts and the two sign-up messages, each of ASCII letters, digits and underscores', () => {
     // clinicName and fullName label the account page, example_radiograph names the Stonelens
-    // example picture for screen readers, number_expected and sign_up_failed are messages of
-    // the sign-up form; no other language has them.
-    expect(keys).toHaveLength(322);
+    // example picture and nothing_chosen tells an empty select list for screen readers,
+    // number_expected and sign_up_failed are messages of the sign-up form; no other language
+    // has them.
+    expect(keys).toHaveLength(323);
     expect([en.clinicName, en.fullName]).toEqual(['Clinic name', 'Full name']);
-    expect(en.example_radiograph).toBe('Example radiograph');
+    expect([en.example_radiograph, en.nothing_chosen]).toEqual([
+      'Example radiograph',
+      'None chosen',
+    ]);
     expect([en.number_expected, en.sign_up_failed]).toEqual([
       'Please enter a valid number, in digits only',
       'Sign-up failed, please try again later',

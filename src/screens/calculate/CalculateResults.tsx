@@ -58,14 +58,17 @@ export default function CalculateResults({ navigation, route }: Props) {
               style={styles.row}
               onPress={() => navigation.navigate('AdviceInfo', { adviceId: key, title })}
             >
-              <View style={styles.half}>
+              {/* The row is named by its texts. The picture shows the same stone type and keeps
+                  silent: hidden from screen readers, and in the browser an img whose empty alt
+                  marks it as decoration. */}
+              <View style={styles.half} aria-hidden>
                 {picture !== undefined ? (
                   <Image
                     source={picture}
                     style={styles.picture}
                     contentFit="cover"
                     transition={1000}
-                    accessibilityLabel={title}
+                    accessibilityLabel=""
                     testID={`result-picture-${index}`}
                   />
                 ) : null}

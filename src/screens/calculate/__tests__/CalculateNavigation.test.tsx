@@ -1,6 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -227,6 +235,24 @@ describe('the choice lists', () => {
   });
 });
 
+type Host = ReturnType<typeof screen.getByTestId>;
+
+/** The texts inside a text, nested ones included, as it shows them. */
+const textOf = (element: Host): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/**
+ * What a screen reader says of an element that it reads as one, as a button: the element's own
+ * label, or else, in order, the label or text of each thing inside it within its reach.
+ */
+function spoken(element: Host): string[] {
+  if (isHiddenFromAccessibility(element)) return [];
+  const label: unknown = element.props.accessibilityLabel ?? element.props['aria-label'];
+  if (typeof label === 'string' && label !== '') return [label];
+  if ((element.type as unknown) === 'Text') return [textOf(element)];
+  return element.children.flatMap((child) => (typeof child === 'string' ? [child] : spoken(child)));
+}
+
 describe('the results', () => {
   async function search(results: unknown) {
     api.post.mockResolvedValue(results);
@@ -247,6 +273,19 @@ describe('the results', () => {
     expect(within(rows[0]).getByText(/Match/)).toHaveTextContent('Match: 46.7%');
     expect(within(rows[1]).getByText(/Match/)).toHaveTextContent('Match: 38.250%');
     expect(within(rows[2]).getByText(/Match/)).toHaveTextContent('Match: 15%');
+  });
+
+  it('names each row once, by its type and match; its picture is no element of its own', async () => {
+    await search(answer);
+    const rows = screen.getAllByRole('button', { name: /Match/ });
+    expect(rows.map((row) => spoken(row))).toEqual([
+      ['Struvite', 'Match: 46.7%'],
+      ['Calcium Oxalate', 'Match: 38.250%'],
+      ['Other', 'Match: 15%'],
+    ]);
+    expect(screen.queryAllByTestId(/^result-picture-/)).toEqual([]);
+    const pictures = screen.getAllByTestId(/^result-picture-/, { includeHiddenElements: true });
+    expect(pictures).toHaveLength(3);
   });
 
   it.each([
@@ -272,10 +311,12 @@ describe('the results', () => {
         ],
       },
     ]);
-    const source = (index: number) => screen.getByTestId(`result-picture-${index}`).props.source;
-    expect(source(0)).toEqual(source(1));
-    expect(screen.queryByTestId('result-picture-2')).toBeNull();
-    expect(screen.queryByTestId('result-picture-3')).toBeNull();
+    const picture = (index: number) =>
+      screen.queryByTestId(`result-picture-${index}`, { includeHiddenElements: true });
+    expect(picture(0)?.props.source).toEqual(picture(1)?.props.source);
+    expect(picture(0)?.props.source).toBeTruthy();
+    expect(picture(2)).toBeNull();
+    expect(picture(3)).toBeNull();
     expect(within(screen.getByTestId('result-row-3')).getByText(/Match/)).toHaveTextContent(
       'Match: %',
     );
