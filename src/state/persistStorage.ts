@@ -189,13 +189,27 @@ export function createPersistStorage({
   // only the last one begun says what it holds.
   let vaultCalls = 0;
 
+  let inFlight: { session: UserSession | null; done: Promise<boolean> } | null = null;
+
   /**
    * Hands the pair to the secure store, or has it forget what it holds when given nothing, unless
    * it is known to hold just that already (a write that is not made cannot fail). Says whether
    * the store holds the pair afterwards; a failure is written to the console without the token.
    */
-  async function keepInVault(session: UserSession | null): Promise<boolean> {
-    if (vault.known && samePair(vault.session, session)) return true;
+  function keepInVault(session: UserSession | null): Promise<boolean> {
+    if (vault.known && samePair(vault.session, session)) return Promise.resolve(true);
+    // The same pair asked for again while it is on its way (a sign-out's own forgetting, then its
+    // write's) waits for that call.
+    if (inFlight !== null && samePair(inFlight.session, session)) return inFlight.done;
+    const attempt = { session, done: handOver(session) };
+    inFlight = attempt;
+    void attempt.done.finally(() => {
+      if (inFlight === attempt) inFlight = null;
+    });
+    return attempt.done;
+  }
+
+  async function handOver(session: UserSession | null): Promise<boolean> {
     const callNo = ++vaultCalls;
     const learn = (knowledge: VaultKnowledge) => {
       if (callNo === vaultCalls) vault = knowledge;
@@ -285,10 +299,10 @@ export function createPersistStorage({
     if (PART_NAMES.every((name) => !has(outer, name) || keep.includes(name))) return true;
 
     const auth = typeof outer.auth === 'string' ? parse(outer.auth) : undefined;
-    const writesAuth = isObject(auth) && !keep.includes('auth');
     const session = isObject(auth) ? userSession(auth.id, auth.apiToken) : null;
     // Signed out: the token is forgotten first, whatever becomes of the root.
-    let forgotten = !writesAuth || session !== null || (await keepInVault(null));
+    const forgetFirst = isObject(auth) && !keep.includes('auth') && session === null;
+    let forgotten = !forgetFirst || (await keepInVault(null));
 
     const kept = new Set<PartName>();
     if (keep.length > 0) {
@@ -314,7 +328,8 @@ export function createPersistStorage({
     }
     if (isObject(auth) && !kept.has('auth')) {
       delete auth.apiToken;
-      if (session === null) forgotten = await keepInVault(null);
+      // A part that had to be kept but that storage no longer holds is the run's own after all.
+      if (session === null && !forgetFirst) forgotten = await keepInVault(null);
       // When the store does not take a new token, the root holds the user signed out: the token
       // still serves this run from memory, and the next start cannot pair the record with a
       // token that an earlier user left in the store.

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Restoring the stored root at start: nothing stored, a stored root, and a damaged one.
+// The stored state on a phone: restoring it at start (nothing stored, a stored root, a damaged
+// one), and writing it through a secure store and a storage that falter, hang or fail for a while,
+// with the app going to the background in between.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -653,7 +655,7 @@ describe('a secure store that refuses for a moment', () => {
     expect(value === undefined ? undefined : JSON.parse(value)).toEqual(held);
   });
 
-  it('hands an unchanged token to the secure store no more than once', async () => {
+  it('hands an unchanged token to the secure store no more than once, and forgets it once at a sign-out', async () => {
     await AsyncStorage.setItem('root1', signedInRoot);
     await writeUserSession({ id: 5, token: 'user-5-token' });
     setToken.mockClear();
@@ -666,6 +668,31 @@ describe('a secure store that refuses for a moment', () => {
     store.dispatch({ type: 'auth/updatePushToken', payload: 'push-2' });
     await persistor.flush();
     expect(setToken.mock.calls.map(([, value]) => JSON.parse(value).id)).toEqual([7]);
+
+    // A sign-out's forgetting, asked for at once and again by its write, is made once.
+    forgetToken.mockClear();
+    store.dispatch({ type: 'auth/logOut' });
+    await persistor.flush();
+    expect(forgetToken).toHaveBeenCalledTimes(1);
+    expect(secureStore.__values.size).toBe(0);
+  });
+
+  it('keeps the user signed in when the store refuses a pair that it holds already', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    // The start cannot read the token, so the clinic signs in again and gets the same one.
+    const run = await startWaiting(
+      10_000,
+      () => (getToken.mockRejectedValueOnce(new Error('locked')), noop),
+    );
+    await run.restored;
+    setToken.mockImplementationOnce(refuse);
+    signIn(5, 'user-5-token')(run.store);
+    await run.persistor.flush();
+
+    const next = await startStore();
+    expect(next.getState().auth).toEqual({ id: 5, apiToken: 'user-5-token', pushToken: 'push-1' });
   });
 });
 
@@ -789,6 +816,95 @@ describe('a change that could not be written is written once storage works again
     await attemptMade();
     const next = await startStore();
     expect(next.getState().auth).toEqual({ id: 7, apiToken: 'user-7-token' });
+    // Written, the storage no longer listens.
+    const [subscription] = listening.mock.results.slice(heardBefore);
+    expect((subscription.value as { remove: jest.Mock }).remove).toHaveBeenCalled();
+  });
+
+  it("forgets the token at a sign-out while a sign-in's write still waits for storage, and never keeps the sign-in's", async () => {
+    await AsyncStorage.setItem('root1', unreadSelectionRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const run = await startWaiting(10_000);
+    await run.restored;
+    const setToken = (secureStore.setItemAsync as jest.Mock).mockClear();
+    const release = holdNext(getItem);
+    run.store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+    const earlier = run.persistor.flush();
+    // That write is under way, waiting for the root, when the clinic signs out.
+    await new Promise((resolve) => setImmediate(resolve));
+    run.store.dispatch({ type: 'auth/logOut' });
+    const signOut = run.persistor.flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(secureStore.__values.size).toBe(0);
+    release();
+    await Promise.all([earlier, signOut]);
+    expect(secureStore.__values.size).toBe(0);
+    expect(JSON.stringify(setToken.mock.calls)).not.toContain('user-7-token');
+  });
+
+  it('makes only the newest of the writes that queued behind one that waits', async () => {
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    const run = await startWaiting(10_000);
+    await run.restored;
+    const setRoot = AsyncStorage.setItem as jest.Mock;
+    const release = holdNext(setRoot.mockClear());
+    const flushes = [7, 8, 9].map((id) => {
+      run.store.dispatch({ type: 'auth/logIn', payload: { id, apiToken: `user-${id}-token` } });
+      return run.persistor.flush();
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all(flushes);
+    // The one between carries nothing that the last does not.
+    const written = setRoot.mock.calls.map(([, root]) => JSON.parse(JSON.parse(root).auth).id);
+    expect(written).not.toContain(8);
+    expect(written.at(-1)).toBe(9);
+  });
+
+  it('gives a later change its own round of attempts once the earlier one has run out', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', unreadSelectionRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    jest.useFakeTimers();
+    try {
+      const run = await startWaiting(10_000, undefined, [1_000]);
+      await run.restored;
+      // The first change and its one attempt fail, then the second change's own write.
+      getItem
+        .mockRejectedValueOnce(new Error('EIO'))
+        .mockRejectedValueOnce(new Error('EIO'))
+        .mockRejectedValueOnce(new Error('EIO'));
+      run.store.dispatch({ type: 'auth/logIn', payload: { id: 7, apiToken: 'user-7-token' } });
+      await run.persistor.flush();
+      await jest.advanceTimersByTimeAsync(1_000);
+      run.store.dispatch({ type: 'auth/logIn', payload: { id: 8, apiToken: 'user-8-token' } });
+      await run.persistor.flush();
+      await jest.advanceTimersByTimeAsync(1_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    const next = await startStore();
+    expect(next.getState().auth).toEqual({ id: 8, apiToken: 'user-8-token' });
+  });
+
+  it('tries a sign-out again until the token is forgotten, with no further change', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root1', signedInRoot);
+    await writeUserSession({ id: 5, token: 'user-5-token' });
+    jest.useFakeTimers();
+    try {
+      const run = await startWaiting(10_000, undefined, RETRY_DELAYS_MS);
+      await run.restored;
+      (secureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore busy'));
+      run.store.dispatch({ type: 'auth/logOut' });
+      await run.persistor.flush();
+      expect(secureStore.__values.size).toBe(1);
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+      expect(secureStore.__values.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a sign-out while the root cannot be read at all: the next start is signed out', async () => {
