@@ -346,6 +346,31 @@ it('a sample opened by its address after signing out shows nothing of the earlie
   await context.close();
 });
 
+/** Has the tab's session storage refuse every write until `allowTabWrites`. */
+const refuseTabWrites = (page: Page) =>
+  page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === window.sessionStorage) throw new DOMException('Refused', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+    (window as unknown as { allowTabWrites: () => void }).allowTabWrites = () => {
+      Storage.prototype.setItem = setItem;
+    };
+  });
+const allowTabWrites = (page: Page) =>
+  page.evaluate(() => (window as unknown as { allowTabWrites: () => void }).allowTabWrites());
+
+/** Chooses the Beagle on the Calculate tab and waits until the stored root holds it. */
+async function chooseBeagle(page: Page) {
+  await openTab(page, 'calculate');
+  await page.getByText('Affenpinscher').first().click();
+  await page.getByText('Beagle', { exact: true }).first().click();
+  const written = () =>
+    page.evaluate(() => window.localStorage.getItem('root1')?.includes('Beagle') ?? false);
+  expect(await eventually(written)).toBe(true);
+}
+
 it('a clinic stays signed in through a moment when the tab refuses to keep its token', async () => {
   const { context, page } = await newApp(browser());
   await openTab(page, 'samples');
@@ -353,24 +378,29 @@ it('a clinic stays signed in through a moment when the tab refuses to keep its t
   await shown(page.getByText('240101', { exact: true })).waitFor();
 
   // The tab's session storage refuses the token while a Calculate choice is written.
-  await page.evaluate(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (this === window.sessionStorage) throw new DOMException('Refused', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-    (window as unknown as { restoreSetItem: () => void }).restoreSetItem = () => {
-      Storage.prototype.setItem = setItem;
-    };
-  });
-  await openTab(page, 'calculate');
-  await page.getByText('Affenpinscher').first().click();
-  await page.getByText('Beagle', { exact: true }).first().click();
-  const written = () =>
-    page.evaluate(() => window.localStorage.getItem('root1')?.includes('Beagle') ?? false);
-  expect(await eventually(written)).toBe(true);
-  await page.evaluate(() => (window as unknown as { restoreSetItem: () => void }).restoreSetItem());
+  await refuseTabWrites(page);
+  await chooseBeagle(page);
+  await allowTabWrites(page);
 
+  await page.reload();
+  await openTab(page, 'samples');
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+  await context.close();
+});
+
+it('a sign-in whose token the tab refused is kept by the next change once the tab takes it', async () => {
+  const { context, page } = await newApp(browser());
+  await openTab(page, 'samples');
+  await refuseTabWrites(page);
+  await signIn(page, clinic1.email, clinic1.password);
+  // The run goes on signed in with the token it holds.
+  await shown(page.getByText('240101', { exact: true })).waitFor();
+  await allowTabWrites(page);
+
+  await chooseBeagle(page);
+  const kept = () =>
+    page.evaluate(() => window.sessionStorage.getItem('auth.apiToken')?.includes('"id"') ?? false);
+  expect(await eventually(kept)).toBe(true);
   await page.reload();
   await openTab(page, 'samples');
   await shown(page.getByText('240101', { exact: true })).waitFor();
