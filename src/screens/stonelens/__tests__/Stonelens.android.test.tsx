@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -75,6 +75,21 @@ describe('the accepted terms', () => {
 
     dragOpen();
     expect(agree()).toBeTruthy();
+  });
+
+  it("open from the strip's title by a TalkBack double-tap or its Expand action, and close by Collapse", async () => {
+    await renderTabs();
+    const title = (expanded: boolean) =>
+      screen.getByRole('button', { name: 'Terms & Conditions', expanded });
+
+    fireEvent.press(title(false));
+    expect(snapToIndex).toHaveBeenLastCalledWith(1);
+    fireEvent(title(true), 'accessibilityAction', { nativeEvent: { actionName: 'collapse' } });
+    expect(collapse).toHaveBeenCalledTimes(1);
+    snapToIndex.mockClear();
+    fireEvent(title(false), 'accessibilityAction', { nativeEvent: { actionName: 'expand' } });
+    expect(snapToIndex).toHaveBeenLastCalledWith(1);
+    expect(title(true)).toBeTruthy();
   });
 });
 
